@@ -1,0 +1,27 @@
+/** App tests: jest-expo on the Android preset; files that talk to the stand-in opt into the node environment. */
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'mobx',
+  'mobx-react-lite',
+  '@noble/.*',
+  'fflate',
+  'axios',
+  'react-native-svg',
+  'react-native-.*',
+  '@uiw/.*',
+  '@dr.pogodin/.*',
+  '@shopify/.*',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+};
