@@ -1,8 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import App from './App';
+import { Main } from '@/main';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Every run starts at its first route; deep paths are not restored.
+  window.history.replaceState(null, '', '/');
+}
+
+registerRootComponent(Main);

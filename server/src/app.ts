@@ -1,0 +1,66 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { ServerConfig } from './config';
+import type { ServerContext } from './context';
+import { openDb } from './db';
+import { installFaults } from './faults';
+import { routeModules } from './routes';
+
+function bearerToken(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+}
+
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024 });
+  const db = openDb(config.dbFile);
+  db.exec(`CREATE TABLE IF NOT EXISTS tokens (
+    token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL)`);
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  app.addHook('onClose', () => db.close());
+
+  const ctx: ServerContext = {
+    db,
+    config,
+    userIdOf(request) {
+      const token = bearerToken(request);
+      if (!token) return undefined;
+      const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(token) as
+        | { user_id: number; expires_at: number }
+        | undefined;
+      return row && row.expires_at > Date.now() ? row.user_id : undefined;
+    },
+    publicUrl(request, pathname) {
+      return `${request.protocol}://${request.host}${pathname}`;
+    },
+  };
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Date', new Date().toUTCString());
+    return payload;
+  });
+
+  installFaults(app, config.faults);
+  await app.register(
+    async (api) => {
+      routeModules.forEach((register) => register(api, ctx));
+    },
+    { prefix: '/api' },
+  );
+
+  if (config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
+    // The web app routes on the client: unknown paths get its page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/') || request.method !== 'GET') {
+        return reply.code(404).send({ code: 404, msg: '『资源不存在』' });
+      }
+      return reply.type('text/html').sendFile('index.html');
+    });
+  }
+  return app;
+}

@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+export interface FaultSettings {
+  /** Milliseconds added before every API reply. */
+  delayMs?: number;
+  /** Every API reply gets this HTTP status instead. */
+  httpStatus?: number;
+  /** Every API reply is this text instead of JSON. */
+  nonJsonBody?: string;
+  /** Every API reply is the envelope {code: 401}. */
+  code401?: boolean;
+}
+
+export interface ServerConfig {
+  /** SQLite file; tests pass a fresh one in a temp dir. */
+  dbFile: string;
+  /** Where uploads are stored. */
+  dataDir: string;
+  /** The web build served at "/", when present. */
+  webRoot?: string;
+  /** Fixes the SMS code (tests); random per request when unset. */
+  smsCode?: string;
+  /** Lifetime of a login token. */
+  tokenTtlMs: number;
+  /** Faults on demand; off unless a test or the setting turns them on. */
+  faults: FaultSettings;
+  log: boolean;
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const dataDir = path.resolve(env.STAND_IN_DATA_DIR ?? '.data');
+  return {
+    dbFile: path.join(dataDir, 'stand_in.sqlite'),
+    dataDir,
+    webRoot: path.resolve(env.STAND_IN_WEB_ROOT ?? 'dist'),
+    smsCode: env.STAND_IN_SMS_CODE || undefined,
+    tokenTtlMs: Number(env.STAND_IN_TOKEN_TTL_MS ?? 7 * 24 * 3600 * 1000),
+    faults: env.STAND_IN_FAULTS ? (JSON.parse(env.STAND_IN_FAULTS) as FaultSettings) : {},
+    log: env.STAND_IN_LOG === '1',
+  };
+}

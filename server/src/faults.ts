@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FaultSettings } from './config';
+
+/** Faults on demand for tests; the settings object is read on every request so tests can flip it. */
+export function installFaults(app: FastifyInstance, faults: FaultSettings): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return undefined;
+    if (faults.delayMs) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+    if (faults.httpStatus) return reply.code(faults.httpStatus).send({ code: faults.httpStatus, msg: 'fault' });
+    if (faults.nonJsonBody !== undefined) return reply.type('text/plain').send(faults.nonJsonBody);
+    if (faults.code401) return reply.send({ code: 401, msg: '登录状态已过期' });
+    return undefined;
+  });
+}

@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/app';
+import type { ServerConfig } from '../src/config';
+
+export interface TestServer {
+  app: FastifyInstance;
+  config: ServerConfig;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** A stand-in on a free loopback port with a fresh database. */
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-'));
+  const config: ServerConfig = {
+    dbFile: path.join(dir, 'db.sqlite'),
+    dataDir: dir,
+    smsCode: '123456',
+    tokenTtlMs: 60_000,
+    faults: {},
+    log: false,
+    ...overrides,
+  };
+  const app = await buildServer(config);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    app,
+    config,
+    baseUrl: `http://127.0.0.1:${port}`,
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Binding } from '@/common/framework/controller_registry';
+import { OverlayHost } from '@/common/framework/overlay_host';
+import { AppNavigator, router } from '@/common/framework/router';
+import { GlobalData } from '@/common/global_data';
+import { storedSystem } from '@/common/models/store_models/system_model';
+import { initialBindingForRoot, RoutePages } from '@/common/routers/pages';
+import { Themes } from '@/common/values/themes';
+
+export interface FirstRoute {
+  name: '/root' | '/welcome';
+  binding: Binding | undefined;
+}
+
+/** "/root" once the privacy agreement is stored, "/welcome" before. */
+export function firstRoute(): FirstRoute {
+  return storedSystem().privacyAgreed
+    ? { name: '/root', binding: initialBindingForRoot() }
+    : { name: '/welcome', binding: undefined };
+}
+
+function App() {
+  useMemo(() => {
+    const first = firstRoute();
+    router.setRoutes(RoutePages.list);
+    router.start(first.name, first.binding);
+  }, []);
+  return (
+    <>
+      <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} />
+      <OverlayHost />
+    </>
+  );
+}
+
+/** The app root: waits for the screen size, then shows the route manager's app under the overlay. */
+export function AppMainPage() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>{width > 0 && height > 0 ? <App /> : null}</View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,134 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+
+import { dialogStack, topDialog } from './dialogs';
+import { overlay } from './overlay';
+
+const RING = 56;
+const STROKE = 4;
+
+const ProgressRing = observer(function ProgressRing() {
+  const progress = overlay.state.progress;
+  if (!progress) return null;
+  const radius = (RING - STROKE) / 2;
+  const length = 2 * Math.PI * radius;
+  return (
+    <View style={styles.center} pointerEvents="auto" testID="overlay.progress">
+      <View style={styles.box}>
+        <Svg width={RING} height={RING}>
+          <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke="#ffffff44" strokeWidth={STROKE} fill="none" />
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke="#ffffff"
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${length} ${length}`}
+            strokeDashoffset={length * (1 - progress.progress)}
+            rotation={-90}
+            origin={`${RING / 2}, ${RING / 2}`}
+          />
+        </Svg>
+        <Text style={styles.boxText}>{progress.status}</Text>
+      </View>
+    </View>
+  );
+});
+
+const Loading = observer(function Loading() {
+  if (!overlay.state.loading || overlay.state.progress) return null;
+  return (
+    <View style={styles.center} pointerEvents="auto" testID="overlay.loading">
+      <View style={styles.box}>
+        <ActivityIndicator color="#ffffff" size="large" />
+        {overlay.state.loadingStatus ? <Text style={styles.boxText}>{overlay.state.loadingStatus}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+const TOAST_ICONS = { error: 'error-outline', success: 'check-circle-outline' } as const;
+
+const Toast = observer(function Toast() {
+  const toast = overlay.state.toast;
+  if (!toast) return null;
+  return (
+    <View style={styles.center} pointerEvents="none">
+      <View style={styles.toast} testID={`overlay.toast.${toast.kind}`}>
+        {toast.kind !== 'plain' ? <MaterialIcons name={TOAST_ICONS[toast.kind]} size={28} color="#ffffff" /> : null}
+        <Text style={styles.toastText}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+});
+
+const Dialogs = observer(function Dialogs() {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = topDialog();
+      if (!top) return false;
+      if (top.dismissible) top.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  return (
+    <>
+      {dialogStack.open.map((dialog) => (
+        <View key={dialog.id} style={StyleSheet.absoluteFill} testID={dialog.testID}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={dialog.dismissible ? dialog.close : undefined}
+            accessible={false}
+          />
+          <View style={dialog.position === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+            {dialog.render()}
+          </View>
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** Everything drawn above the pages: dialogs, then the loading indicator, the progress ring and toasts. */
+export function OverlayHost() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Dialogs />
+      <Loading />
+      <ProgressRing />
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: '#00000080' },
+  box: {
+    minWidth: 100,
+    minHeight: 100,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: '#000000cc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  boxText: { color: '#ffffff', fontSize: 14 },
+  toast: {
+    maxWidth: 280,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: '#000000cc',
+    alignItems: 'center',
+    gap: 6,
+  },
+  toastText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import type { Binding } from '../controller_registry';
+
+export interface RouteRedirect {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A guard: returns where to go instead, or null to let the route open. */
+export interface RouteMiddleware {
+  redirect(route: string): RouteRedirect | null;
+}
+
+export interface RouteDef {
+  /** A path segment starting with "/". */
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  middlewares?: readonly RouteMiddleware[];
+  children?: readonly RouteDef[];
+}
+
+export interface ResolvedRoute {
+  fullName: string;
+  page: ComponentType;
+  binding: Binding | undefined;
+  /** Own guards after every ancestor's. */
+  middlewares: readonly RouteMiddleware[];
+}
+
+export function joinRouteName(parent: string, child: string): string {
+  return `${parent}${child}`.replace(/\/\//g, '/');
+}
+
+export function flattenRoutes(defs: readonly RouteDef[], parent = '', inherited: readonly RouteMiddleware[] = []): ResolvedRoute[] {
+  return defs.flatMap((def) => {
+    const fullName = joinRouteName(parent, def.name);
+    const middlewares = [...inherited, ...(def.middlewares ?? [])];
+    const self: ResolvedRoute = { fullName, page: def.page, binding: def.binding, middlewares };
+    return [self, ...flattenRoutes(def.children ?? [], fullName, middlewares)];
+  });
+}
+
+export interface ParsedRouteName {
+  path: string;
+  parameters: Record<string, string>;
+}
+
+export function parseRouteName(name: string): ParsedRouteName {
+  const question = name.indexOf('?');
+  if (question < 0) return { path: name, parameters: {} };
+  const parameters: Record<string, string> = {};
+  new URLSearchParams(name.slice(question + 1)).forEach((value, key) => {
+    parameters[key] = value;
+  });
+  return { path: name.slice(0, question), parameters };
+}

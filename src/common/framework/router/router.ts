@@ -1,0 +1,180 @@
+import { type Binding, registry } from '../controller_registry';
+import { flattenRoutes, parseRouteName, type ResolvedRoute, type RouteDef } from './route_table';
+
+export interface RouteEntry {
+  key: string;
+  /** The name as it was opened, query included. */
+  name: string;
+  route: ResolvedRoute;
+  arguments: unknown;
+  parameters: Readonly<Record<string, string>>;
+}
+
+export interface NavigateOptions {
+  arguments?: unknown;
+}
+
+type Listener = () => void;
+
+interface StackItem {
+  entry: RouteEntry;
+  resolve: (result: unknown) => void;
+  result: unknown;
+}
+
+let keySeed = 0;
+
+/** The app's single route stack; the navigator draws it, and native back gestures report pops here. */
+export class Router {
+  private table = new Map<string, ResolvedRoute>();
+  private items: StackItem[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  setRoutes(defs: readonly RouteDef[]): void {
+    this.table = new Map(flattenRoutes(defs).map((route) => [route.fullName, route]));
+  }
+
+  get routes(): readonly ResolvedRoute[] {
+    return [...this.table.values()];
+  }
+
+  resolve(name: string): ResolvedRoute {
+    const { path } = parseRouteName(name);
+    const route = this.table.get(path);
+    if (!route) throw new Error(`Unknown route "${name}"`);
+    return route;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.items.map((item) => item.entry);
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.items[this.items.length - 1]?.entry;
+  }
+
+  /** Opens the first route without guards; `binding` is applied once before the route's own. */
+  start(name: string, binding?: Binding): void {
+    this.removeItems(this.items.length);
+    binding?.dependencies();
+    this.pushEntry(name, undefined);
+    this.notify();
+  }
+
+  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    if (this.current?.name === name) return Promise.resolve(undefined);
+    const target = this.guarded(name, options);
+    if (target.name !== name) return this.toNamed<T>(target.name, target);
+    const promise = this.pushEntry(name, options.arguments);
+    this.notify();
+    return promise as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route. */
+  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const target = this.guarded(name, options);
+    const below = this.items.length - 1;
+    const promise = this.pushEntry(target.name, target.arguments);
+    if (below >= 0) this.removeAt(below);
+    this.notify();
+    return promise as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack. */
+  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const target = this.guarded(name, options);
+    const old = this.items.length;
+    const promise = this.pushEntry(target.name, target.arguments);
+    for (let i = old - 1; i >= 0; i--) this.removeAt(i);
+    this.notify();
+    return promise as Promise<T | undefined>;
+  }
+
+  /** Closes the top route, handing `result` to whoever opened it. The first route is never closed. */
+  back(result?: unknown): void {
+    if (this.items.length <= 1) return;
+    const top = this.items[this.items.length - 1];
+    if (top) top.result = result;
+    this.removeAt(this.items.length - 1);
+    this.notify();
+  }
+
+  /** Closes routes from the top until `predicate` holds for the top one (or only the first is left). */
+  until(predicate: (entry: RouteEntry) => boolean): void {
+    let changed = false;
+    while (this.items.length > 1 && !predicate(this.current as RouteEntry)) {
+      this.removeAt(this.items.length - 1);
+      changed = true;
+    }
+    if (changed) this.notify();
+  }
+
+  /** The navigator reports which routes are still shown after a native pop. */
+  syncKeys(keys: readonly string[]): void {
+    const keep = new Set(keys);
+    let changed = false;
+    for (let i = this.items.length - 1; i >= 0; i--) {
+      const item = this.items[i];
+      if (item && !keep.has(item.entry.key)) {
+        this.removeAt(i);
+        changed = true;
+      }
+    }
+    if (changed) this.notify();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Empties the stack; for tests. */
+  reset(): void {
+    this.removeItems(this.items.length);
+    this.notify();
+  }
+
+  private guarded(name: string, options: NavigateOptions): { name: string; arguments?: unknown } {
+    const route = this.resolve(name);
+    for (const middleware of route.middlewares) {
+      const redirect = middleware.redirect(name);
+      if (redirect) return redirect;
+    }
+    return { name, arguments: options.arguments };
+  }
+
+  private pushEntry(name: string, args: unknown): Promise<unknown> {
+    const route = this.resolve(name);
+    const entry: RouteEntry = {
+      key: `${route.fullName}#${++keySeed}`,
+      name,
+      route,
+      arguments: args,
+      parameters: parseRouteName(name).parameters,
+    };
+    return new Promise((resolve) => {
+      this.items.push({ entry, resolve, result: undefined });
+      const binding = route.binding;
+      if (binding) registry.withOwner(entry, () => binding.dependencies());
+    });
+  }
+
+  private removeItems(count: number): void {
+    for (let i = 0; i < count; i++) this.removeAt(this.items.length - 1);
+  }
+
+  private removeAt(index: number): void {
+    const [item] = this.items.splice(index, 1);
+    if (!item) return;
+    registry.releaseOwner(item.entry.key);
+    item.resolve(item.result);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+export const router = new Router();

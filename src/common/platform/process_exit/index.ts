@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+
+import type { ProcessExit } from './types';
+
+export const processExit: ProcessExit = {
+  exitApp() {
+    BackHandler.exitApp();
+  },
+};

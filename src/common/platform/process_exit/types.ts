@@ -1,0 +1,4 @@
+export interface ProcessExit {
+  /** Ends the app. */
+  exitApp(): void;
+}

@@ -1,0 +1,17 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import type { SystemUi } from './types';
+
+export const systemUi: SystemUi = {
+  styleSystemBars() {
+    setStatusBarStyle('dark');
+    // Edge-to-edge builds draw behind the bar; only the icon style is ours to set then.
+    NavigationBar.setStyle('light');
+    return Promise.resolve();
+  },
+  async lockPortrait() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+};

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
+
+import type { RefreshController } from './refresh_controller';
+import { RefreshFooter, RefreshHeader } from './refresh_indicators';
+
+export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached'> & {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  onLoad?: () => void;
+};
+
+/** A list with the app's pull-down header and pull-up footer. */
+function RefreshListImpl<T>({ controller, onRefresh, onLoad, ListHeaderComponent, ...props }: RefreshListProps<T>) {
+  const showHeader = controller.header !== 'idle';
+  return (
+    <FlatList
+      {...props}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={controller.isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
+      ListHeaderComponent={
+        <>
+          {showHeader ? <RefreshHeader status={controller.header} /> : null}
+          {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
+        </>
+      }
+      ListFooterComponent={onLoad ? <RefreshFooter status={controller.footer} /> : props.ListFooterComponent}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        if (onLoad && controller.canLoadMore && !controller.isRefreshing) onLoad();
+      }}
+    />
+  );
+}
+
+export const RefreshList = observer(RefreshListImpl) as <T>(props: RefreshListProps<T>) => React.ReactElement;
