@@ -1,0 +1,76 @@
+export type Code = number | string;
+
+export interface MemberSpec {
+  readonly label: string;
+  readonly code?: Code;
+  readonly value?: Code;
+}
+
+export type Member<N extends string, S> = Readonly<S> & {
+  readonly name: N;
+  readonly position: number;
+  toString(): string;
+};
+
+type Specs = Record<string, MemberSpec>;
+type Members<S extends Specs> = { readonly [K in keyof S & string]: Member<K, S[K]> };
+export type MemberOfSpecs<S extends Specs> = Members<S>[keyof S & string];
+
+export interface EnumBase<M> {
+  readonly enumName: string;
+  /** Members in position order. */
+  readonly members: readonly M[];
+  /** The first member whose code (or value) equals `code`. */
+  find(code: Code): M | undefined;
+  /** The member at `position`; throws a RangeError outside the member list. */
+  at(position: number): M;
+}
+
+export type EnumMember<E> = E extends EnumBase<infer M> ? M : never;
+
+/**
+ * Builds an enumeration from its members in position order. A member carries the fields of
+ * its spec (`code` or `value`, `label`, extras) plus `name` and `position`; its text form is
+ * "EnumName.member" unless `textForm` says otherwise.
+ */
+export function defineEnum<const S extends Specs>(
+  enumName: string,
+  specs: S,
+  textForm?: (member: MemberOfSpecs<S>) => string,
+): Members<S> & EnumBase<MemberOfSpecs<S>> {
+  type M = MemberOfSpecs<S>;
+  const members: M[] = [];
+  const byName: { [name: string]: unknown } = {};
+  const byCode = new Map<Code, M>();
+  Object.keys(specs).forEach((name, position) => {
+    const spec = specs[name]!;
+    const member = Object.freeze({
+      ...spec,
+      name,
+      position,
+      toString(): string {
+        return textForm ? textForm(member) : `${enumName}.${name}`;
+      },
+    }) as unknown as M;
+    members.push(member);
+    byName[name] = member;
+    const code = spec.code ?? spec.value;
+    if (code !== undefined && !byCode.has(code)) byCode.set(code, member);
+  });
+  Object.freeze(members);
+  const base: EnumBase<M> = {
+    enumName,
+    members,
+    find: (code) => byCode.get(code),
+    at(position) {
+      const member = Number.isInteger(position) ? members[position] : undefined;
+      if (member === undefined) {
+        throw new RangeError(
+          `${enumName}: position ${position} is outside 0..${members.length - 1}`,
+        );
+      }
+      return member;
+    },
+  };
+  return Object.freeze({ ...byName, ...base }) as Members<S> & EnumBase<M>;
+}
