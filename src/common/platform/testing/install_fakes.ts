@@ -1,2 +1,5 @@
 // Every host capability gets its in-memory fake here, once, for all app tests.
 jest.mock('@/common/platform/box_storage', () => jest.requireActual('./memory_box_storage'));
+jest.mock('@/common/platform/launcher', () => jest.requireActual('./fake_launcher'));
+jest.mock('@/common/platform/device_info', () => jest.requireActual('./fake_device_info'));
+jest.mock('@/common/platform/gallery', () => jest.requireActual('./fake_gallery'));
