@@ -47,7 +47,10 @@ export const dialogStack = new DialogStack();
 let nextId = 0;
 
 /** Shows a dialog or bottom sheet above every page; its result arrives when it closes. */
-export function showDialog<T = true>(render: (handle: DialogHandle<T>) => ReactNode, options: DialogOptions = {}): DialogHandle<T> {
+export function showDialog<T = true>(
+  render: (handle: DialogHandle<T>) => ReactNode,
+  options: DialogOptions = {},
+): DialogHandle<T> {
   const id = ++nextId;
   let open = true;
   let resolve: (value: T | undefined) => void = () => undefined;

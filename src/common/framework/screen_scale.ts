@@ -16,7 +16,10 @@ export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFa
   return { width, height, radius: Math.min(width, height) };
 }
 
-let factors = scaleFactors(Dimensions.get('window').width || DESIGN_WIDTH, Dimensions.get('window').height || DESIGN_HEIGHT);
+let factors = scaleFactors(
+  Dimensions.get('window').width || DESIGN_WIDTH,
+  Dimensions.get('window').height || DESIGN_HEIGHT,
+);
 
 Dimensions.addEventListener('change', ({ window }) => {
   factors = scaleFactors(window.width, window.height);

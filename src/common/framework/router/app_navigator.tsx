@@ -54,7 +54,7 @@ export interface AppNavigatorProps {
 /** Draws the router's stack with the native stack and reports native pops back to it. */
 export function AppNavigator({ title, theme }: AppNavigatorProps) {
   const initialState = useMemo(() => stateOf(router.stack), []);
-  const linking = useMemo(linkingConfig, []);
+  const linking = useMemo(() => linkingConfig(), []);
 
   useEffect(
     () =>

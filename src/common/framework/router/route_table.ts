@@ -33,7 +33,11 @@ export function joinRouteName(parent: string, child: string): string {
   return `${parent}${child}`.replace(/\/\//g, '/');
 }
 
-export function flattenRoutes(defs: readonly RouteDef[], parent = '', inherited: readonly RouteMiddleware[] = []): ResolvedRoute[] {
+export function flattenRoutes(
+  defs: readonly RouteDef[],
+  parent = '',
+  inherited: readonly RouteMiddleware[] = [],
+): ResolvedRoute[] {
   return defs.flatMap((def) => {
     const fullName = joinRouteName(parent, def.name);
     const middlewares = [...inherited, ...(def.middlewares ?? [])];

@@ -57,7 +57,7 @@ export class Router {
   start(name: string, binding?: Binding): void {
     this.removeItems(this.items.length);
     binding?.dependencies();
-    this.pushEntry(name, undefined);
+    void this.pushEntry(name, undefined);
     this.notify();
   }
 

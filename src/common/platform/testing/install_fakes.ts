@@ -3,3 +3,7 @@ jest.mock('@/common/platform/box_storage', () => jest.requireActual('./memory_bo
 jest.mock('@/common/platform/launcher', () => jest.requireActual('./fake_launcher'));
 jest.mock('@/common/platform/device_info', () => jest.requireActual('./fake_device_info'));
 jest.mock('@/common/platform/gallery', () => jest.requireActual('./fake_gallery'));
+jest.mock('@/common/platform/system_ui', () => jest.requireActual('./fake_system'));
+jest.mock('@/common/platform/process_exit', () => jest.requireActual('./fake_system'));
+jest.mock('@/common/platform/package_info', () => jest.requireActual('./fake_system'));
+jest.mock('@/common/platform/file_paths', () => jest.requireActual('./fake_system'));
