@@ -1,5 +1,10 @@
 import { recordStore } from '@/common/framework/record_store';
-import { BinaryReader, BinaryWriter, ShortReadError, type StoreValue } from '@/common/framework/record_store/value_codec';
+import {
+  BinaryReader,
+  BinaryWriter,
+  ShortReadError,
+  type StoreValue,
+} from '@/common/framework/record_store/value_codec';
 import { LoginModel, loginModelAdapter } from '@/common/models/store_models/login_model';
 import { SystemModel, systemModelAdapter } from '@/common/models/store_models/system_model';
 import { UserInfo, userInfoAdapter } from '@/common/models/store_models/user_info';
@@ -42,8 +47,28 @@ describe('stored record adapters', () => {
   });
 
   it.each<[string, () => unknown, unknown]>([
-    ['a later duplicate index wins', () => loginModelAdapter.read(fieldBytes([[0, 'old'], [0, 'new']])), new LoginModel('new', '')],
-    ['unknown indices are ignored', () => loginModelAdapter.read(fieldBytes([[0, 't'], [9, 'x']])), new LoginModel('t', '')],
+    [
+      'a later duplicate index wins',
+      () =>
+        loginModelAdapter.read(
+          fieldBytes([
+            [0, 'old'],
+            [0, 'new'],
+          ]),
+        ),
+      new LoginModel('new', ''),
+    ],
+    [
+      'unknown indices are ignored',
+      () =>
+        loginModelAdapter.read(
+          fieldBytes([
+            [0, 't'],
+            [9, 'x'],
+          ]),
+        ),
+      new LoginModel('t', ''),
+    ],
     ['a missing optional text is empty', () => loginModelAdapter.read(fieldBytes([[0, 't']])), new LoginModel('t', '')],
     [
       'numbers drop their fraction',
