@@ -96,8 +96,7 @@ export function member<C, M extends Coded>(
 ): Field<M> {
   const readCode = code.read;
   return {
-    read: (raw) =>
-      ifNull !== undefined && (raw === undefined || raw === null) ? ifNull : lookup(readCode(raw)),
+    read: (raw) => (ifNull !== undefined && (raw === undefined || raw === null) ? ifNull : lookup(readCode(raw))),
     write: codeOf,
     empty: () => emptyMember,
   };

@@ -51,13 +51,7 @@ export function typeError(expected: string, got: string): DecodeError {
 /** Turns any error thrown while reading one value into a DecodeError one step further out. */
 export function within(error: unknown, step: string | number, record?: string): DecodeError {
   if (error instanceof DecodeError) {
-    return new DecodeError(
-      error.kind,
-      error.reason,
-      record ?? error.record,
-      [step, ...error.path],
-      error.cause,
-    );
+    return new DecodeError(error.kind, error.reason, record ?? error.record, [step, ...error.path], error.cause);
   }
   const kind: DecodeErrorKind =
     error instanceof FormatError || error instanceof SyntaxError

@@ -1,8 +1,8 @@
+import { formatIso, parseDateTime } from './date_time';
 import { typeError } from './errors';
 import { type Field, optional, withDefault } from './field';
 import { isJsonObject, type Json, type JsonObject, kindOf } from './json';
 import { checkSafeInteger } from './numeric_text';
-import { formatIso, parseDateTime } from './date_time';
 
 const identity = <T>(value: T): T => value;
 
@@ -54,14 +54,12 @@ export const intOr = (fallback: number): Field<number> => withDefault(intField, 
 
 export const decimal = (): Field<number> => decimalField;
 export const decimalOpt = (): Field<number | null> => optional(decimalField);
-export const decimalOr = (fallback: number): Field<number> =>
-  withDefault(decimalField, () => fallback);
+export const decimalOr = (fallback: number): Field<number> => withDefault(decimalField, () => fallback);
 
 export const date = (): Field<Date> => dateField;
 export const dateOpt = (): Field<Date | null> => optional(dateField);
 /** The default is a date text, parsed like one that came ("1970-01-01" is local midnight). */
-export const dateOr = (fallbackText: string): Field<Date> =>
-  withDefault(dateField, () => fallbackText);
+export const dateOr = (fallbackText: string): Field<Date> => withDefault(dateField, () => fallbackText);
 export const dateOrNow = (): Field<Date> => ({
   ...dateField,
   read: (raw) => (raw === undefined || raw === null ? new Date() : readDate(raw)),

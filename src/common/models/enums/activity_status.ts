@@ -30,10 +30,7 @@ const programCompetitionStatus = defineEnum('ProgramCompetitionStatus', {
 export type ProgramCompetitionStatus = EnumMember<typeof programCompetitionStatus>;
 export const ProgramCompetitionStatus = {
   ...programCompetitionStatus,
-  fromValue: lookupOr<number, ProgramCompetitionStatus>(
-    programCompetitionStatus,
-    programCompetitionStatus.unknown,
-  ),
+  fromValue: lookupOr<number, ProgramCompetitionStatus>(programCompetitionStatus, programCompetitionStatus.unknown),
 };
 
 const matchStatus = defineEnum('MatchStatus', {

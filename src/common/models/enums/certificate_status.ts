@@ -11,10 +11,7 @@ const certStatus = defineEnum('CertStatus', {
 export type CertStatus = EnumMember<typeof certStatus>;
 export const CertStatus = {
   ...certStatus,
-  fromValue: lookupOrThrow<number, CertStatus>(
-    certStatus,
-    (value) => `Invalid CertStatus value: ${value}`,
-  ),
+  fromValue: lookupOrThrow<number, CertStatus>(certStatus, (value) => `Invalid CertStatus value: ${value}`),
 };
 
 const electronicCertificateStatus = defineEnum('ElectronicCertificateStatus', {
@@ -41,8 +38,5 @@ const paperCertificateStatus = defineEnum('PaperCertificateStatus', {
 export type PaperCertificateStatus = EnumMember<typeof paperCertificateStatus>;
 export const PaperCertificateStatus = {
   ...paperCertificateStatus,
-  fromCode: lookupOr<number, PaperCertificateStatus>(
-    paperCertificateStatus,
-    paperCertificateStatus.unknown,
-  ),
+  fromCode: lookupOr<number, PaperCertificateStatus>(paperCertificateStatus, paperCertificateStatus.unknown),
 };

@@ -65,9 +65,7 @@ export function defineEnum<const S extends Specs>(
     at(position) {
       const member = Number.isInteger(position) ? members[position] : undefined;
       if (member === undefined) {
-        throw new RangeError(
-          `${enumName}: position ${position} is outside 0..${members.length - 1}`,
-        );
+        throw new RangeError(`${enumName}: position ${position} is outside 0..${members.length - 1}`);
       }
       return member;
     },

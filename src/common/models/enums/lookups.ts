@@ -2,10 +2,7 @@ import { ArgumentError, parseIntText } from '../codec';
 import type { Code, EnumBase } from './define_enum';
 
 /** A lookup that never raises: no member, or any failure on the way, gives `fallback`. */
-export function lookupOr<C extends Code, M>(
-  enumeration: EnumBase<M>,
-  fallback: M,
-): (code: C) => M {
+export function lookupOr<C extends Code, M>(enumeration: EnumBase<M>, fallback: M): (code: C) => M {
   return (code) => enumeration.find(code) ?? fallback;
 }
 

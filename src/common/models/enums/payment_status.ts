@@ -32,8 +32,5 @@ const registrationPaymentStatus = defineEnum(
 export type RegistrationPaymentStatus = EnumMember<typeof registrationPaymentStatus>;
 export const RegistrationPaymentStatus = {
   ...registrationPaymentStatus,
-  fromValue: lookupOr<number, RegistrationPaymentStatus>(
-    registrationPaymentStatus,
-    registrationPaymentStatus.unknown,
-  ),
+  fromValue: lookupOr<number, RegistrationPaymentStatus>(registrationPaymentStatus, registrationPaymentStatus.unknown),
 };

@@ -11,10 +11,7 @@ const personalActiveStatus = defineEnum('PersonalActiveStatus', {
 export type PersonalActiveStatus = EnumMember<typeof personalActiveStatus>;
 export const PersonalActiveStatus = {
   ...personalActiveStatus,
-  fromValue: lookupOr<number, PersonalActiveStatus>(
-    personalActiveStatus,
-    personalActiveStatus.unknown,
-  ),
+  fromValue: lookupOr<number, PersonalActiveStatus>(personalActiveStatus, personalActiveStatus.unknown),
   fromStringValue: lookupTextOr(personalActiveStatus, personalActiveStatus.unknown),
 };
 
@@ -32,9 +29,6 @@ const personalMatchStatus = defineEnum(
 export type PersonalMatchStatus = EnumMember<typeof personalMatchStatus>;
 export const PersonalMatchStatus = {
   ...personalMatchStatus,
-  fromValue: lookupOr<number, PersonalMatchStatus>(
-    personalMatchStatus,
-    personalMatchStatus.unknown,
-  ),
+  fromValue: lookupOr<number, PersonalMatchStatus>(personalMatchStatus, personalMatchStatus.unknown),
   fromStringValue: lookupTextOr(personalMatchStatus, personalMatchStatus.unknown),
 };

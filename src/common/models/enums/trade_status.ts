@@ -37,8 +37,5 @@ const programMyOrderTradeStatus = defineEnum('ProgramMyOrderTradeStatus', tradeS
 export type ProgramMyOrderTradeStatus = EnumMember<typeof programMyOrderTradeStatus>;
 export const ProgramMyOrderTradeStatus = {
   ...programMyOrderTradeStatus,
-  fromCode: lookupOr<string, ProgramMyOrderTradeStatus>(
-    programMyOrderTradeStatus,
-    programMyOrderTradeStatus.unknown,
-  ),
+  fromCode: lookupOr<string, ProgramMyOrderTradeStatus>(programMyOrderTradeStatus, programMyOrderTradeStatus.unknown),
 };
