@@ -1,5 +1,11 @@
 import { recordStore } from '@/common/framework/record_store';
-import { TypeAdapter, optionalText, readFields, requireText, writeFields } from '@/common/framework/record_store/type_adapter';
+import {
+  TypeAdapter,
+  optionalText,
+  readFields,
+  requireText,
+  writeFields,
+} from '@/common/framework/record_store/type_adapter';
 import type { BinaryReader, BinaryWriter } from '@/common/framework/record_store/value_codec';
 
 export const LOGIN_TABLE = 'loginTable';
