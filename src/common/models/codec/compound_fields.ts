@@ -20,7 +20,7 @@ export function listOf<T>(element: Field<T>): Field<T[]> {
       try {
         for (; i < items.length; i++) out[i] = read(items[i]);
       } catch (error) {
-        throw within(error, i);
+        throw within(error, i, '');
       }
       return out;
     },
@@ -44,7 +44,7 @@ export function mapOf<T>(value: Field<T>): Field<Map<string, T>> {
         try {
           out.set(key, value.read(raw[key]));
         } catch (error) {
-          throw within(error, key);
+          throw within(error, key, '');
         }
       }
       return out;

@@ -30,6 +30,7 @@ export { ArgumentError, DecodeError, type DecodeErrorKind, FormatError } from '.
 export { client, type Field, type FieldValue, from, optional, withDefault } from './field';
 export { isJsonObject, type Json, type JsonObject, kindOf } from './json';
 export { parseDecimalText, parseIntText, tryParseIntText } from './numeric_text';
+export { decodeJsonText } from './json_text';
 export { formatIso, isUniversal, markUniversal, parseDateTime } from './date_time';
 export {
   any,
