@@ -9,6 +9,8 @@ export interface FaultSettings {
   nonJsonBody?: string;
   /** Every API reply is the envelope {code: 401}. */
   code401?: boolean;
+  /** Every API reply is this JSON value (an array, an envelope with any code). */
+  jsonBody?: unknown;
 }
 
 export interface ServerConfig {

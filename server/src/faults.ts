@@ -10,6 +10,7 @@ export function installFaults(app: FastifyInstance, faults: FaultSettings): void
     if (faults.httpStatus) return reply.code(faults.httpStatus).send({ code: faults.httpStatus, msg: 'fault' });
     if (faults.nonJsonBody !== undefined) return reply.type('text/plain').send(faults.nonJsonBody);
     if (faults.code401) return reply.send({ code: 401, msg: '登录状态已过期' });
+    if (faults.jsonBody !== undefined) return reply.type('application/json').send(JSON.stringify(faults.jsonBody));
     return undefined;
   });
 }

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import * as login from './login';
+import * as profile from './profile';
+import * as upload from './upload';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Every area's endpoints; each module adds its own tables and seed data. */
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [login.register, profile.register, upload.register];

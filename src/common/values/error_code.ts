@@ -101,4 +101,3 @@ function fromCode(code: number): ErrorCodeMember {
 }
 
 export const ErrorCode = { ...members, values, fromCode } as const;
-export type ErrorCode = ErrorCodeMember;

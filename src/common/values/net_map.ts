@@ -1,4 +1,4 @@
-import { ErrorCode } from './error_code';
+import { ErrorCode, type ErrorCodeMember } from './error_code';
 
 /** The map every request of the HTTP client resolves to: the server's reply object or one of the client's envelopes. */
 export type ReplyMap = Record<string, unknown>;
@@ -25,7 +25,7 @@ function code(map: ReplyMap): number {
 }
 
 /** The reply's integer "code" as an `ErrorCode`; a code given as text is an error, as is a missing one. */
-function errorCode(map: ReplyMap): ErrorCode {
+function errorCode(map: ReplyMap): ErrorCodeMember {
   const raw = map.code;
   if (typeof raw === 'number' && Number.isInteger(raw)) return ErrorCode.fromCode(raw);
   throw new ReplyShapeError(`reply "code" must be an integer, got ${describe(raw)}`);

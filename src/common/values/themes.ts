@@ -36,7 +36,12 @@ function buildTheme(): AppThemeData {
   return {
     navigation: {
       ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
+      colors: {
+        ...DefaultTheme.colors,
+        primary: AppColors.primary,
+        background: AppColors.white,
+        card: AppColors.white,
+      },
     },
     fontFamily,
     appBar: {
@@ -47,7 +52,12 @@ function buildTheme(): AppThemeData {
       iconColor: AppColors.appBarTitle,
     },
     text: { largeTitle: { color: AppColors.appBarTitle }, largeBody: { color: AppColors.largeBody } },
-    checkbox: { borderColor: AppColors.white, borderWidth: scale.w(1), checkedFill: AppColors.accent, disabledFill: 'grey' },
+    checkbox: {
+      borderColor: AppColors.white,
+      borderWidth: scale.w(1),
+      checkedFill: AppColors.accent,
+      disabledFill: 'grey',
+    },
     textField: { hintColor: AppColors.hint, paddingVertical: 8, paddingHorizontal: 0, borderRadius: 4 },
     raisedButton: { backgroundColor: AppColors.accent, borderRadius: scale.r(10) },
     textButton: { color: AppColors.appBarTitle },

@@ -32,7 +32,11 @@ describe('isToday', () => {
 
 describe('find', () => {
   it('gives the first match in order, or undefined', () => {
-    const rows = [{ id: 1, on: false }, { id: 2, on: true }, { id: 3, on: true }];
+    const rows = [
+      { id: 1, on: false },
+      { id: 2, on: true },
+      { id: 3, on: true },
+    ];
     expect(find(rows, (row) => row.on)?.id).toBe(2);
     expect(find(rows, (row) => row.id > 5)).toBeUndefined();
   });

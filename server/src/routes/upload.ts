@@ -1,0 +1,74 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { fail, ok } from '../envelope';
+import { NOT_SIGNED_IN } from './profile';
+
+export const MAX_UPLOAD_BYTES = 500 * 1024;
+const MAX_NAME_LENGTH = 100;
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+const STORED_NAME = /^[0-9a-f]{32}\.(jpg|jpeg|png|gif|webp)$/;
+
+export function uploadsDir(ctx: ServerContext): string {
+  return path.join(ctx.config.dataDir, 'uploads');
+}
+
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const dir = uploadsDir(ctx);
+  fs.mkdirSync(dir, { recursive: true });
+
+  // Its own scope, so that the multipart parser stays with these routes.
+  void app.register(async (scope) => {
+    await scope.register(multipart, { limits: { files: 1, fileSize: MAX_UPLOAD_BYTES } });
+
+    scope.post('/app/common/upload/upload', async (request) => {
+      if (!request.isMultipart()) return fail(104001, '入参不正确');
+      const part = await request.file();
+      if (!part || part.fieldname !== 'file') {
+        part?.file.resume();
+        return fail(104001, '入参不正确');
+      }
+      if (part.filename.length > MAX_NAME_LENGTH) {
+        part.file.resume();
+        return fail(101001, '文件名过长');
+      }
+      const extension = path.extname(part.filename).slice(1).toLowerCase();
+      if (!(extension in CONTENT_TYPES)) {
+        part.file.resume();
+        return fail(101003, '不支持上传的文件类型');
+      }
+      let bytes: Buffer;
+      try {
+        bytes = await part.toBuffer();
+      } catch (error) {
+        if (error instanceof scope.multipartErrors.RequestFileTooLargeError) return fail(101002, '文件大小超过500kb');
+        throw error;
+      }
+      // Checked once the body is read, so the client always finishes sending and gets this reply.
+      if (ctx.userIdOf(request) === undefined) return NOT_SIGNED_IN;
+      if (bytes.length === 0) return fail(101004, '上传失败');
+      const stored = `${crypto.createHash('md5').update(bytes).digest('hex')}.${extension}`;
+      fs.writeFileSync(path.join(dir, stored), bytes);
+      return ok({ url: ctx.publicUrl(request, `/api/uploads/${stored}`) }, '上传成功');
+    });
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const { name } = request.params;
+    const file = path.join(dir, name);
+    if (!STORED_NAME.test(name) || !fs.existsSync(file)) return reply.code(404).send(fail(404, '『资源不存在』'));
+    const extension = path.extname(name).slice(1);
+    return reply.type(CONTENT_TYPES[extension] ?? 'application/octet-stream').send(fs.readFileSync(file));
+  });
+}

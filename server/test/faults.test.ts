@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+
+describe('faults on demand', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('are off by default', async () => {
+    const res = await fetch(`${server.baseUrl}/api/app/rating/info/info`);
+    assert.equal(res.status, 200);
+    assert.equal(((await res.json()) as { code: number }).code, 401);
+  });
+
+  for (const [label, faults, status, body] of [
+    ['an HTTP status', { httpStatus: 503 }, 503, { code: 503, msg: 'fault' }],
+    ['code 401', { code401: true }, 200, { code: 401, msg: '登录状态已过期' }],
+    ['a JSON array', { jsonBody: [1, 2] }, 200, [1, 2]],
+    ['an envelope given as JSON', { jsonBody: { code: '500', msg: 'x' } }, 200, { code: '500', msg: 'x' }],
+  ] as const) {
+    it(`answer every API path with ${label}`, async () => {
+      Object.assign(server.config.faults, faults);
+      try {
+        const res = await fetch(`${server.baseUrl}/api/app/login/smsSend`, { method: 'POST' });
+        assert.equal(res.status, status);
+        assert.match(res.headers.get('content-type') ?? '', /json/);
+        assert.deepEqual(await res.json(), body);
+      } finally {
+        for (const key of Object.keys(faults)) delete (server.config.faults as Record<string, unknown>)[key];
+      }
+    });
+  }
+
+  it('delay a reply', async () => {
+    server.config.faults.delayMs = 150;
+    try {
+      const started = Date.now();
+      await fetch(`${server.baseUrl}/api/app/rating/info/info`);
+      assert.ok(Date.now() - started >= 140);
+    } finally {
+      delete server.config.faults.delayMs;
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it, mock } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+
+interface Reply {
+  code: number;
+  msg: string;
+  data?: { token: string; phone: string };
+  info?: Record<string, unknown>;
+}
+
+async function post(server: TestServer, path: string, body: unknown): Promise<Reply> {
+  const res = await fetch(`${server.baseUrl}/api${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Reply;
+}
+
+async function profile(server: TestServer, token: string): Promise<Reply> {
+  const res = await fetch(`${server.baseUrl}/api/app/rating/info/info`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as Reply;
+}
+
+async function login(server: TestServer, phone: string): Promise<string> {
+  assert.equal((await post(server, '/app/login/smsSend', { phone })).code, 200);
+  const reply = await post(server, '/app/login/phoneLogin', { phone, code: server.config.smsCode });
+  assert.equal(reply.code, 200);
+  return reply.data?.token ?? '';
+}
+
+describe('login by SMS code', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ smsCode: '246810' });
+  });
+  after(() => server.close());
+  afterEach(() => mock.restoreAll());
+
+  it('logs in with the fixed code and gives a token that fetches the profile', async () => {
+    const token = await login(server, '13800001111');
+    assert.match(token, /^[0-9a-f]{48}$/);
+    const reply = await profile(server, token);
+    assert.equal(reply.code, 200);
+    assert.deepEqual(Object.keys(reply.info ?? {}), ['uid', 'nickname', 'id', 'avatar', 'status', 'name', 'certId']);
+    assert.equal(reply.info?.nickname, '用户1111');
+    assert.equal(reply.info?.status, 0);
+  });
+
+  it('gives each login a new token for the same user', async () => {
+    const first = await login(server, '13800002222');
+    const second = await login(server, '13800002222');
+    assert.notEqual(first, second);
+    assert.equal((await profile(server, first)).info?.id, (await profile(server, second)).info?.id);
+  });
+
+  it('accepts a code once only', async () => {
+    await login(server, '13800003333');
+    const again = await post(server, '/app/login/phoneLogin', { phone: '13800003333', code: '246810' });
+    assert.deepEqual(again, { code: 102002, msg: '短信验证码不正确' });
+  });
+
+  it('voids the code after five wrong tries', async () => {
+    const phone = '13800004444';
+    await post(server, '/app/login/smsSend', { phone });
+    for (let i = 0; i < 5; i++) {
+      assert.equal((await post(server, '/app/login/phoneLogin', { phone, code: '000000' })).code, 102002);
+    }
+    assert.equal((await post(server, '/app/login/phoneLogin', { phone, code: '246810' })).code, 102002);
+  });
+
+  for (const [label, path, body] of [
+    ['a malformed phone', '/app/login/smsSend', { phone: '12800001111' }],
+    ['no phone', '/app/login/smsSend', {}],
+    ['a phone given as a number', '/app/login/smsSend', { phone: 13800001111 }],
+    ['no code', '/app/login/phoneLogin', { phone: '13800001111' }],
+    ['no body at all', '/app/login/phoneLogin', null],
+  ] as const) {
+    it(`refuses ${label}`, async () => {
+      assert.deepEqual(await post(server, path, body), { code: 104001, msg: '入参不正确' });
+    });
+  }
+
+  it('answers the profile with code 401 for a missing, unknown or expired token', async () => {
+    const short = await startTestServer({ smsCode: '111111', tokenTtlMs: 50 });
+    try {
+      const token = await login(short, '13900001111');
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      for (const t of ['', 'nope', token]) assert.equal((await profile(short, t)).code, 401);
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('random SMS codes', () => {
+  it('makes a 6-digit code per request and prints it on the console', async () => {
+    const server = await startTestServer({ smsCode: undefined });
+    const printed: string[] = [];
+    mock.method(console, 'log', (line: string) => printed.push(line));
+    try {
+      await post(server, '/app/login/smsSend', { phone: '13700001111' });
+      await post(server, '/app/login/smsSend', { phone: '13700002222' });
+      const codes = printed.map((line) => /(\d{6})$/.exec(line)?.[1]);
+      assert.equal(codes.length, 2);
+      assert.ok(codes.every((code) => code !== undefined));
+      const reply = await post(server, '/app/login/phoneLogin', { phone: '13700002222', code: codes[1] });
+      assert.equal(reply.code, 200);
+    } finally {
+      mock.restoreAll();
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+import { MAX_UPLOAD_BYTES } from '../src/routes/upload';
+
+async function login(server: TestServer): Promise<string> {
+  const send = (p: string, body: unknown) =>
+    fetch(`${server.baseUrl}/api${p}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((res) => res.json() as Promise<{ data?: { token: string } }>);
+  await send('/app/login/smsSend', { phone: '13600001111' });
+  return (await send('/app/login/phoneLogin', { phone: '13600001111', code: server.config.smsCode })).data?.token ?? '';
+}
+
+async function upload(server: TestServer, token: string, field: string, name: string, bytes: Uint8Array) {
+  const form = new FormData();
+  form.append(field, new Blob([bytes as Uint8Array<ArrayBuffer>]), name);
+  const res = await fetch(`${server.baseUrl}/api/app/common/upload/upload`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return (await res.json()) as { code: number; msg: string; url?: string };
+}
+
+describe('upload', () => {
+  let server: TestServer;
+  let token: string;
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+  before(async () => {
+    server = await startTestServer();
+    token = await login(server);
+  });
+  after(() => server.close());
+
+  it('stores the file under the data folder and serves it back at the replied url', async () => {
+    const reply = await upload(server, token, 'file', 'avatar.png', png);
+    assert.equal(reply.code, 200);
+    assert.match(reply.url ?? '', /^http:\/\/127\.0\.0\.1:\d+\/api\/uploads\/[0-9a-f]{32}\.png$/);
+    const stored = fs.readdirSync(path.join(server.config.dataDir, 'uploads'));
+    assert.ok(stored.includes(path.basename(reply.url ?? '')));
+    const res = await fetch(reply.url ?? '');
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    assert.deepEqual(new Uint8Array(await res.arrayBuffer()), png);
+  });
+
+  for (const [label, tokenOf, field, name, bytes, code] of [
+    ['without a token', () => '', 'file', 'a.png', png, 401],
+    ['under another field', (t: string) => t, 'picture', 'a.png', png, 104001],
+    ['of a type that is not a picture', (t: string) => t, 'file', 'a.exe', png, 101003],
+    ['with a name too long', (t: string) => t, 'file', `${'n'.repeat(120)}.png`, png, 101001],
+    ['larger than the limit', (t: string) => t, 'file', 'big.jpg', new Uint8Array(MAX_UPLOAD_BYTES + 1), 101002],
+    ['that is empty', (t: string) => t, 'file', 'empty.png', new Uint8Array(0), 101004],
+  ] as const) {
+    it(`refuses a file ${label} with code ${code}`, async () => {
+      const reply = await upload(server, tokenOf(token), field, name, bytes);
+      assert.equal(reply.code, code);
+      assert.equal(reply.url, undefined);
+    });
+  }
+
+  it('serves only names it made itself', async () => {
+    for (const name of ['..%2Fdb.sqlite', 'x.png', `${'0'.repeat(32)}.png`]) {
+      assert.equal((await fetch(`${server.baseUrl}/api/uploads/${name}`)).status, 404);
+    }
+  });
+});
