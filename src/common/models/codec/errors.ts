@@ -40,7 +40,7 @@ function pathText(path: readonly (string | number)[]): string {
 
 function describe(record: string, path: readonly (string | number)[], reason: string): string {
   const where = pathText(path);
-  if (record && where) return `${record}.${where}: ${reason}`;
+  if (record && where) return `${record}${where.startsWith('[') ? '' : '.'}${where}: ${reason}`;
   return `${record || where || 'value'}: ${reason}`;
 }
 
