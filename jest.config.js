@@ -16,6 +16,8 @@ const esModules = [
   '@uiw/.*',
   '@dr.pogodin/.*',
   '@shopify/.*',
+  // ESM-only dependency of @fastify/static, loaded by tests that start the stand-in.
+  'content-disposition',
 ].join('|');
 
 module.exports = {
