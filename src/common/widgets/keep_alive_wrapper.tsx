@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface KeepAliveWrapperProps {
@@ -13,9 +13,9 @@ export interface KeepAliveWrapperProps {
  * hiding it instead of unmounting while `keepAlive` is true.
  */
 export function KeepAliveWrapper({ keepAlive, visible, child }: KeepAliveWrapperProps) {
-  const shown = useRef(false);
-  if (visible) shown.current = true;
-  if (!visible && (!keepAlive || !shown.current)) return null;
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!visible && (!keepAlive || !shown)) return null;
   return <View style={[StyleSheet.absoluteFill, !visible && styles.hidden]}>{child}</View>;
 }
 
