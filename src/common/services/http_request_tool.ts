@@ -8,7 +8,8 @@ import {
 
 import { overlay } from '@/common/framework/overlay';
 import { recordStore } from '@/common/framework/record_store';
-import { router } from '@/common/framework/router';
+import { router } from '@/common/framework/router/router';
+import { parseJson } from '@/common/models/codec';
 import { LOGIN_TABLE, storedLogin, storedToken } from '@/common/models/store_models/login_model';
 import { generateMD5 } from '@/common/utils/string_util';
 import { ErrorCode, type ErrorCodeMember } from '@/common/values/error_code';
@@ -47,7 +48,8 @@ function isJsonObject(value: unknown): value is ReplyMap {
 function parseBody(data: unknown, headers: unknown): unknown {
   const contentType = String(AxiosHeaders.from(headers as AxiosHeaders).get('content-type') ?? '');
   if (typeof data !== 'string' || !/[/+]json\b/i.test(contentType)) return data;
-  return data.trim() === '' ? null : (JSON.parse(data) as unknown);
+  // parseJson keeps the written key order of objects keyed by number-like names (schedule stages).
+  return data.trim() === '' ? null : parseJson(data);
 }
 
 function isEmpty(params: RequestParams | undefined): boolean {
