@@ -2,6 +2,7 @@ import { FormatError, typeError, within } from './errors';
 import { type Field, withDefault } from './field';
 import { isJsonObject, type Json, type JsonObject, kindOf } from './json';
 import { readText } from './scalar_fields';
+import { keysInSourceOrder, rememberKeyOrder } from './source_order';
 
 function readArray(raw: unknown): unknown[] {
   if (Array.isArray(raw)) return raw;
@@ -34,13 +35,16 @@ export function listOrEmpty<T>(element: Field<T>): Field<T[]> {
   return withDefault(listOf(element), () => []);
 }
 
-/** A JSON object whose values are each read by `value`; the map keeps the object's key order. */
+/**
+ * A JSON object whose values are each read by `value`; the map keeps the object's key order,
+ * as written in the text when the object came from `parseJson` (names that look like numbers).
+ */
 export function mapOf<T>(value: Field<T>): Field<Map<string, T>> {
   return {
     read: (raw) => {
       if (!isJsonObject(raw)) throw typeError('an object', kindOf(raw));
       const out = new Map<string, T>();
-      for (const key of Object.keys(raw)) {
+      for (const key of keysInSourceOrder(raw)) {
         try {
           out.set(key, value.read(raw[key]));
         } catch (error) {
@@ -52,6 +56,7 @@ export function mapOf<T>(value: Field<T>): Field<Map<string, T>> {
     write: (map) => {
       const out: JsonObject = {};
       for (const [key, item] of map) out[key] = value.write(item);
+      rememberKeyOrder(out, [...map.keys()]);
       return out;
     },
     empty: () => new Map<string, T>(),

@@ -23,6 +23,8 @@ export interface RecordOptions<F> {
    * pair. By default every JSON field in declaration order.
    */
   readonly write?: readonly WriteEntry<F>[];
+  /** Fields that `toJson` leaves out of the default order (those only read). */
+  readonly omit?: readonly (keyof F & string)[];
 }
 
 interface Slot {
@@ -49,7 +51,7 @@ export function record<F extends Fields>(
         if (!slot) throw new Error(`${name}: no field ${field} to write`);
         return key === undefined ? slot : { ...slot, key };
       })
-    : slots.filter((slot) => !slot.field.clientOnly);
+    : slots.filter((slot) => !slot.field.clientOnly && !options.omit?.includes(slot.name));
 
   function fromJson(json: unknown): Shape<F> {
     if (!isJsonObject(json)) {
