@@ -10,12 +10,10 @@ import { USER_INFO_TABLE } from '@/common/models/store_models/user_info';
 import { boxStorage } from '@/common/platform/box_storage';
 import { documentsDirectory } from '@/common/platform/file_paths';
 import { systemUi } from '@/common/platform/system_ui';
+import { AppLocale } from '@/common/values/app_locale';
 import { StoreAdapterRegistrar } from '@/store_registrar';
 
 export const BOX_NAMES = [SYSTEM_TABLE, LOGIN_TABLE, USER_INFO_TABLE] as const;
-
-/** The locale the date library formats with and the HTTP client sends as "Accept-Language". */
-export const AppLocale = { current: 'zh_CN' };
 
 export interface StartupSteps {
   documentsDirectory(): Promise<string>;

@@ -12,9 +12,9 @@ import { router } from '@/common/framework/router/router';
 import { parseJson } from '@/common/models/codec';
 import { LOGIN_TABLE, storedLogin, storedToken } from '@/common/models/store_models/login_model';
 import { generateMD5 } from '@/common/utils/string_util';
+import { AppLocale } from '@/common/values/app_locale';
 import { ErrorCode, type ErrorCodeMember } from '@/common/values/error_code';
 import { NetMap, type ReplyMap, ReplyShapeError } from '@/common/values/net_map';
-import { AppLocale } from '@/startup';
 
 import { apiBaseUrl, fixedHeaders, REQUEST_TIMEOUT_MS, UPLOAD_PATH } from './http_config';
 import { describeFailure, DUPLICATE_ENVELOPE, envelopeForFailure } from './http_envelopes';
