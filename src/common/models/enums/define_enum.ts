@@ -33,25 +33,35 @@ export type EnumMember<E> = E extends EnumBase<infer M> ? M : never;
  * its spec (`code` or `value`, `label`, extras) plus `name` and `position`; its text form is
  * "EnumName.member" unless `textForm` says otherwise.
  */
+// Members are class instances, not plain objects: MobX copies plain objects put into
+// observable state, which would break the identity that pages compare members by.
+class EnumMemberObject {
+  constructor(
+    spec: MemberSpec,
+    readonly name: string,
+    readonly position: number,
+  ) {
+    Object.assign(this, spec);
+  }
+}
+
 export function defineEnum<const S extends Specs>(
   enumName: string,
   specs: S,
   textForm?: (member: MemberOfSpecs<S>) => string,
 ): Members<S> & EnumBase<MemberOfSpecs<S>> {
   type M = MemberOfSpecs<S>;
+  class Member extends EnumMemberObject {
+    override toString(): string {
+      return textForm ? textForm(this as unknown as M) : `${enumName}.${this.name}`;
+    }
+  }
   const members: M[] = [];
   const byName: { [name: string]: unknown } = {};
   const byCode = new Map<Code, M>();
   Object.keys(specs).forEach((name, position) => {
     const spec = specs[name]!;
-    const member = Object.freeze({
-      ...spec,
-      name,
-      position,
-      toString(): string {
-        return textForm ? textForm(member) : `${enumName}.${name}`;
-      },
-    }) as unknown as M;
+    const member = Object.freeze(new Member(spec, name, position)) as unknown as M;
     members.push(member);
     byName[name] = member;
     const code = spec.code ?? spec.value;

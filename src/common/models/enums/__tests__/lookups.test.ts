@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import {
   ActiveStatus,
   CertStatus,
@@ -148,5 +150,12 @@ describe('members', () => {
   it('members are frozen constants', () => {
     expect(Object.isFrozen(ActiveStatus.ended)).toBe(true);
     expect(PersonalMatchStatus.notRegistered.value).toBe(3);
+  });
+
+  it('keep their identity inside deep MobX state', () => {
+    const state = observable({ row: { status: ActiveStatus.ended, kinds: [TradeStatus.unknown] } });
+    expect(state.row.status).toBe(ActiveStatus.ended);
+    expect(state.row.kinds[0]).toBe(TradeStatus.unknown);
+    expect(String(state.row.status)).toBe('ActiveStatus.ended');
   });
 });
