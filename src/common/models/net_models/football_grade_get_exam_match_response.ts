@@ -13,6 +13,7 @@ import {
   textOr,
   withDefault,
 } from '../codec';
+import { anyEmptyText } from './common_fields';
 
 export const GradeGetExamMatchCourse = record('GradeGetExamMatchCourse', {
   id: any(),
@@ -42,7 +43,7 @@ export const GradeGetExamMatchInfo = record('GradeGetExamMatchInfo', {
   orgName: text(),
   name: textOr(''),
   level: { ...textOr('0'), empty: () => '' },
-  playingTime: { ...any(), empty: () => '' },
+  playingTime: anyEmptyText(),
   contestUrl: textOr(''),
   venueAddressId: intOr(0),
   venueArea: textOr(''),

@@ -14,6 +14,7 @@ import {
   textOr,
 } from '../codec';
 import { MatchStatus } from '../enums';
+import { anyEmptyText } from './common_fields';
 
 export const People = record('People', {
   icon: text(),
@@ -35,7 +36,7 @@ export const FootballMatchTeam = record(
   {
     id: int(),
     name: text(),
-    icon: { ...any(), empty: () => '' },
+    icon: anyEmptyText(),
     leaderName: staffName,
     contestId: int(),
     contestName: textOpt(),
@@ -73,7 +74,7 @@ export const FootballMatchDetailsInfo = record('FootballMatchDetailsInfo', {
   signEndTime: date(),
   beginTime: date(),
   endTime: date(),
-  rule: { ...any(), empty: () => '' },
+  rule: anyEmptyText(),
   round: int(),
   roundTime: { ...any(), empty: () => 0 },
   introduce: text(),
