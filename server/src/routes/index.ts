@@ -2,10 +2,20 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import * as login from './login';
+import * as notice from './notice';
+import * as pictures from './pictures';
 import * as profile from './profile';
+import * as ratingMatch from './rating_match';
 import * as upload from './upload';
 
 export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 
 /** Every area's endpoints; each module adds its own tables and seed data. */
-export const routeModules: RouteModule[] = [login.register, profile.register, upload.register];
+export const routeModules: RouteModule[] = [
+  login.register,
+  profile.register,
+  upload.register,
+  pictures.register,
+  notice.register,
+  ratingMatch.register,
+];

@@ -7,3 +7,4 @@ jest.mock('@/common/platform/system_ui', () => jest.requireActual('./fake_system
 jest.mock('@/common/platform/process_exit', () => jest.requireActual('./fake_system'));
 jest.mock('@/common/platform/package_info', () => jest.requireActual('./fake_system'));
 jest.mock('@/common/platform/file_paths', () => jest.requireActual('./fake_system'));
+jest.mock('@/common/platform/static_server', () => jest.requireActual('./fake_static_server'));

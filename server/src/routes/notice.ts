@@ -1,0 +1,501 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { type Db, seedOnce } from '../db';
+import { fail, intParam, ok } from '../envelope';
+import { WEB_GAME_PREFIX } from '../web_game';
+import { type PictureTheme, picturePath } from './pictures';
+
+/** The notice categories the section pages ask for: 1 football, 2 to 4 e-sports, 5 programming. */
+export const NoticeType = { football: 1, esportsNews: 2, esportsRules: 3, esportsGuide: 4, programming: 5 } as const;
+
+/** The home feed's category codes, as the API sends them (texts). */
+const Category = {
+  footballInfo: '1',
+  esportsInfo: '2',
+  esportsRules: '3',
+  programmingInfo: '5',
+  footballEvent: '11',
+  footballGrading: '12',
+  esportsEvent: '13',
+  programmingEvent: '14',
+  list: '99',
+} as const;
+
+export interface NoticeRow {
+  id: number;
+  title: string | null;
+  picture: string;
+  notice_type: number;
+  article_type: number;
+  text: string;
+  web_link: string;
+  author: string;
+  top: number;
+  sort: number;
+  create_time: string;
+  update_time: string | null;
+}
+
+interface FeedRow {
+  tab_id: string;
+  sort: number;
+  type: string;
+  ref_id: number | null;
+  title: string | null;
+  pic_url: string | null;
+  org: string | null;
+  icon: string | null;
+  create_time: string | null;
+  items: string;
+}
+
+export function ensureNoticeTables(db: Db): void {
+  db.exec(`CREATE TABLE IF NOT EXISTS notices (
+    id INTEGER PRIMARY KEY,
+    title TEXT,
+    picture TEXT NOT NULL,
+    notice_type INTEGER NOT NULL,
+    article_type INTEGER NOT NULL,
+    text TEXT NOT NULL DEFAULT '',
+    web_link TEXT NOT NULL DEFAULT '',
+    author TEXT NOT NULL DEFAULT '',
+    top INTEGER NOT NULL DEFAULT 0,
+    sort INTEGER NOT NULL DEFAULT 0,
+    create_time TEXT NOT NULL,
+    update_time TEXT)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS home_tabs (id TEXT PRIMARY KEY, name TEXT NOT NULL, sort INTEGER NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS home_feed (
+    row_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    tab_id TEXT NOT NULL,
+    sort INTEGER NOT NULL,
+    type TEXT NOT NULL,
+    ref_id INTEGER,
+    title TEXT,
+    pic_url TEXT,
+    org TEXT,
+    icon TEXT,
+    create_time TEXT,
+    items TEXT NOT NULL DEFAULT '[]')`);
+}
+
+/** A stored picture path as an address of this stand-in; other addresses stay as they are. */
+export function absolutePicture(ctx: ServerContext, request: FastifyRequest, value: string): string {
+  return value.startsWith('/') ? ctx.publicUrl(request, value) : value;
+}
+
+function noticeLink(ctx: ServerContext, request: FastifyRequest, row: NoticeRow): string {
+  return row.web_link.startsWith('/') ? ctx.publicUrl(request, row.web_link) : row.web_link;
+}
+
+/** One notice with every key the app reads. */
+export function noticeJson(ctx: ServerContext, request: FastifyRequest, row: NoticeRow): Record<string, unknown> {
+  return {
+    createBy: 'admin',
+    createTime: row.create_time,
+    updateBy: null,
+    updateTime: row.update_time,
+    remark: null,
+    id: row.id,
+    label: null,
+    title: row.title,
+    pictureUrl: absolutePicture(ctx, request, row.picture),
+    author: row.author,
+    text: row.text,
+    status: '0',
+    noticeType: row.notice_type,
+    articleType: row.article_type,
+    sort: row.sort,
+    top: row.top,
+    webLink: noticeLink(ctx, request, row),
+  };
+}
+
+const ORGS = {
+  football: ['Quorvel校园足球发展中心', '青少年足球协会'],
+  esports: ['Quorvel智力运动中心', '青少年电子竞技联盟'],
+  programming: ['Quorvel少儿编程联盟', '青少年科技创新中心'],
+} as const;
+
+function article(paragraphs: string[]): string {
+  return paragraphs.map((p) => `<p>${p}</p>`).join('');
+}
+
+interface NoticeSeed {
+  id: number;
+  title: string;
+  type: number;
+  theme: PictureTheme;
+  body?: string[];
+  link?: string;
+  day: string;
+  top?: number;
+}
+
+const NOTICES: NoticeSeed[] = [
+  {
+    id: 101,
+    type: 1,
+    theme: 'football',
+    title: '2025年秋季校园足球联赛开幕',
+    day: '2025-09-06 09:30:00',
+    top: 1,
+    body: [
+      '秋季校园足球联赛在市体育中心正式开幕，来自全市的86支中小学球队参加本届比赛。',
+      '联赛分小学组、初中组和高中组，赛期持续十周，每周末进行。',
+    ],
+  },
+  {
+    id: 102,
+    type: 1,
+    theme: 'football',
+    title: '青少年足球技能等级测试报名开启',
+    day: '2025-09-12 10:00:00',
+    body: [
+      '第四季度足球技能等级测试开始报名，测试覆盖一级至五级。',
+      '请家长在App内为运动员完成报名和缴费，测试当天凭准考证入场。',
+    ],
+  },
+  {
+    id: 103,
+    type: 1,
+    theme: 'football',
+    title: '守门员专项训练营招募中',
+    day: '2025-09-20 15:00:00',
+    body: ['为期两周的守门员专项训练营面向10至15岁的青少年招募学员。', '训练营由职业守门员教练执教，名额有限。'],
+  },
+  {
+    id: 104,
+    type: 1,
+    theme: 'news',
+    title: '校园足球裁判员培训班结业',
+    day: '2025-10-02 11:00:00',
+    body: ['第三期校园足球裁判员培训班顺利结业，42名学员通过考核。'],
+  },
+  {
+    id: 105,
+    type: 1,
+    theme: 'football',
+    title: '女子足球邀请赛精彩回顾',
+    day: '2025-10-11 18:20:00',
+    body: ['女子足球邀请赛圆满落幕，实验小学女足卫冕成功。'],
+  },
+  {
+    id: 201,
+    type: 2,
+    theme: 'esports',
+    title: '全国青少年智力运动等级赛开赛',
+    day: '2025-09-08 09:00:00',
+    top: 1,
+    body: ['全国青少年智力运动等级赛线上赛区开赛，围棋、象棋和国际象棋三个项目同步进行。'],
+  },
+  {
+    id: 202,
+    type: 2,
+    theme: 'esports',
+    title: '电竞赛季排行榜更新',
+    day: '2025-09-25 20:00:00',
+    body: ['本赛季第三期排行榜已更新，前100名选手将获得晋级资格。'],
+  },
+  {
+    id: 203,
+    type: 2,
+    theme: 'esports',
+    title: '智力训练营小游戏上线',
+    day: '2025-10-05 12:00:00',
+    link: `${WEB_GAME_PREFIX}/index.html`,
+  },
+  {
+    id: 301,
+    type: 3,
+    theme: 'news',
+    title: '等级赛比赛规则（2025版）',
+    day: '2025-08-30 09:00:00',
+    body: ['一、比赛采用积分编排制。', '二、每轮比赛用时为每方30分钟，加秒10秒。', '三、选手须提前15分钟完成签到。'],
+  },
+  {
+    id: 302,
+    type: 3,
+    theme: 'news',
+    title: '线上比赛公平竞赛守则',
+    day: '2025-09-01 09:00:00',
+    body: ['选手在比赛期间须独立完成对局，不得借助任何辅助软件。'],
+  },
+  {
+    id: 401,
+    type: 4,
+    theme: 'esports',
+    title: '新手如何绑定游戏账号',
+    day: '2025-09-03 14:00:00',
+    body: ['在电竞页面点击“绑定账号”，按提示输入游戏内的账号即可完成绑定。'],
+  },
+  {
+    id: 501,
+    type: 5,
+    theme: 'programming',
+    title: '青少年编程挑战赛初赛公告',
+    day: '2025-09-15 10:00:00',
+    top: 1,
+    body: ['青少年编程挑战赛初赛将于10月举行，分图形化编程和Python两个组别。'],
+  },
+  {
+    id: 502,
+    type: 5,
+    theme: 'programming',
+    title: '编程挑战赛往届优秀作品展',
+    day: '2025-09-28 16:00:00',
+    body: ['往届优秀作品展示了同学们在算法、游戏设计和智能硬件方面的创意。'],
+  },
+  {
+    id: 503,
+    type: 5,
+    theme: 'programming',
+    title: '信息学奥赛集训营开营',
+    day: '2025-10-08 08:30:00',
+    body: ['信息学奥赛集训营今日开营，60名学员将接受为期三周的系统训练。'],
+  },
+  {
+    id: 187,
+    type: 1,
+    theme: 'news',
+    title: '足球技能等级测试指南',
+    day: '2025-08-20 09:00:00',
+    body: [
+      '一、测试对象：6至16周岁在校学生。',
+      '二、测试内容：运球、传球、射门、颠球等基本技能。',
+      '三、报名方式：在App内选择运动员、测试等级和考点完成报名缴费。',
+      '四、测试结果将在测试后七个工作日内公布，合格者可领取等级证书。',
+    ],
+  },
+];
+
+interface FeedSeed {
+  type: string;
+  ref?: number;
+  title?: string;
+  theme: PictureTheme;
+  org?: string;
+  day?: string;
+  items?: { type: 'football' | 'rating' | 'program'; caption: string }[];
+}
+
+function infoEntry(notice: NoticeSeed, category: string, org: string): FeedSeed {
+  return { type: category, ref: notice.id, title: notice.title, theme: notice.theme, org, day: notice.day };
+}
+
+function eventEntry(type: string, ref: number, title: string, theme: PictureTheme, org: string, day: string): FeedSeed {
+  return { type, ref, title, theme, org, day };
+}
+
+function notice(id: number): NoticeSeed {
+  const found = NOTICES.find((n) => n.id === id);
+  if (!found) throw new Error(`no notice ${id}`);
+  return found;
+}
+
+const FOOTBALL_FEED: FeedSeed[] = [
+  infoEntry(notice(101), Category.footballInfo, ORGS.football[0]),
+  eventEntry(
+    Category.footballEvent,
+    1,
+    '2025秋季校园足球联赛（小学组）',
+    'football',
+    ORGS.football[1],
+    '2025-09-05 09:00:00',
+  ),
+  eventEntry(
+    Category.footballGrading,
+    1,
+    '足球技能等级测试（一至三级）',
+    'football',
+    ORGS.football[0],
+    '2025-09-12 10:00:00',
+  ),
+  infoEntry(notice(102), Category.footballInfo, ORGS.football[0]),
+  eventEntry(Category.footballEvent, 2, '市青少年五人制足球赛', 'football', ORGS.football[1], '2025-09-18 09:00:00'),
+  infoEntry(notice(103), Category.footballInfo, ORGS.football[1]),
+  eventEntry(
+    Category.footballGrading,
+    2,
+    '足球技能等级测试（四至五级）',
+    'football',
+    ORGS.football[0],
+    '2025-09-30 10:00:00',
+  ),
+  infoEntry(notice(104), Category.footballInfo, ORGS.football[1]),
+  infoEntry(notice(105), Category.footballInfo, ORGS.football[1]),
+  infoEntry(notice(187), Category.footballInfo, ORGS.football[0]),
+];
+
+const ESPORTS_FEED: FeedSeed[] = [
+  infoEntry(notice(201), Category.esportsInfo, ORGS.esports[0]),
+  eventEntry(Category.esportsEvent, 1, '青少年围棋等级赛（秋季）', 'esports', ORGS.esports[0], '2025-09-10 09:00:00'),
+  infoEntry(notice(203), Category.esportsInfo, ORGS.esports[0]),
+  infoEntry(notice(301), Category.esportsRules, ORGS.esports[1]),
+  eventEntry(Category.esportsEvent, 2, '中国象棋线上积分赛', 'esports', ORGS.esports[1], '2025-09-22 19:00:00'),
+  infoEntry(notice(202), Category.esportsInfo, ORGS.esports[1]),
+  infoEntry(notice(302), Category.esportsRules, ORGS.esports[1]),
+  eventEntry(Category.esportsEvent, 3, '国际象棋少儿公开赛', 'esports', ORGS.esports[0], '2025-10-06 09:00:00'),
+];
+
+const PROGRAMMING_FEED: FeedSeed[] = [
+  infoEntry(notice(501), Category.programmingInfo, ORGS.programming[0]),
+  eventEntry(
+    Category.programmingEvent,
+    1,
+    '青少年编程挑战赛（图形化组）',
+    'programming',
+    ORGS.programming[0],
+    '2025-09-15 10:00:00',
+  ),
+  infoEntry(notice(502), Category.programmingInfo, ORGS.programming[1]),
+  eventEntry(
+    Category.programmingEvent,
+    2,
+    '青少年编程挑战赛（Python组）',
+    'programming',
+    ORGS.programming[0],
+    '2025-09-16 10:00:00',
+  ),
+  infoEntry(notice(503), Category.programmingInfo, ORGS.programming[1]),
+];
+
+const EVENT_LISTS: FeedSeed[] = [
+  {
+    type: Category.list,
+    theme: 'football',
+    items: [
+      { type: 'football', caption: '校园足球 赛事火热报名' },
+      { type: 'rating', caption: '智力运动 等级赛开赛' },
+      { type: 'program', caption: '编程挑战赛 即将开始' },
+    ],
+  },
+  { type: Category.list, theme: 'esports', items: [{ type: 'rating', caption: '电竞赛事 一站报名' }] },
+];
+
+/** The recommended tab takes the three areas in turn, with the event lists among them: more than one page. */
+function recommended(): FeedSeed[] {
+  const sources = [FOOTBALL_FEED, ESPORTS_FEED, PROGRAMMING_FEED];
+  const longest = Math.max(...sources.map((s) => s.length));
+  const mixed: FeedSeed[] = [];
+  for (let i = 0; i < longest; i++) {
+    sources.forEach((source) => {
+      const entry = source[i];
+      if (entry) mixed.push(entry);
+    });
+    if (i === 0) mixed.push(EVENT_LISTS[0] as FeedSeed);
+    if (i === 3) mixed.push(EVENT_LISTS[1] as FeedSeed);
+  }
+  return mixed;
+}
+
+const TABS: { id: string; name: string; feed: () => FeedSeed[] }[] = [
+  { id: '1', name: '推荐', feed: recommended },
+  { id: '2', name: '足球', feed: () => FOOTBALL_FEED },
+  { id: '3', name: '电竞', feed: () => ESPORTS_FEED },
+  { id: '4', name: '编程', feed: () => PROGRAMMING_FEED },
+];
+
+const ITEM_THEMES: Record<string, PictureTheme> = { football: 'football', rating: 'esports', program: 'programming' };
+
+function seed(db: Db): void {
+  const insertNotice = db.prepare(
+    `INSERT INTO notices (id, title, picture, notice_type, article_type, text, web_link, author, top, sort, create_time, update_time)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  NOTICES.forEach((n, i) => {
+    insertNotice.run(
+      n.id,
+      n.title,
+      picturePath(n.theme, 'square', n.id, n.title),
+      n.type,
+      n.link ? 1 : 2,
+      n.body ? article(n.body) : '',
+      n.link ?? '',
+      '编辑部',
+      n.top ?? 0,
+      i,
+      n.day,
+      n.day,
+    );
+  });
+
+  const insertTab = db.prepare('INSERT INTO home_tabs (id, name, sort) VALUES (?, ?, ?)');
+  const insertFeed = db.prepare(
+    `INSERT INTO home_feed (tab_id, sort, type, ref_id, title, pic_url, org, icon, create_time, items)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  TABS.forEach((tab, t) => {
+    insertTab.run(tab.id, tab.name, t);
+    tab.feed().forEach((entry, i) => {
+      const items = (entry.items ?? []).map((item, k) => ({
+        type: item.type,
+        picUrl: picturePath(ITEM_THEMES[item.type] ?? 'news', 'wide', 900 + k, item.caption),
+      }));
+      const isList = entry.type === Category.list;
+      insertFeed.run(
+        tab.id,
+        i,
+        entry.type,
+        entry.ref ?? null,
+        entry.title ?? null,
+        isList
+          ? null
+          : picturePath(entry.theme, 'square', (entry.ref ?? 0) + Number(entry.type) * 10, entry.title ?? ''),
+        entry.org ?? null,
+        entry.org ? picturePath('org', 'icon', 1, entry.org) : null,
+        entry.day ?? null,
+        JSON.stringify(items),
+      );
+    });
+  });
+}
+
+function feedJson(ctx: ServerContext, request: FastifyRequest, row: FeedRow): Record<string, unknown> {
+  const items = JSON.parse(row.items) as { type: string; picUrl: string }[];
+  return {
+    iteams: items.length
+      ? items.map((item) => ({ ...item, picUrl: absolutePicture(ctx, request, item.picUrl) }))
+      : null,
+    type: row.type,
+    createTime: row.create_time,
+    org: row.org,
+    id: row.ref_id,
+    title: row.title,
+    picUrl: row.pic_url === null ? null : absolutePicture(ctx, request, row.pic_url),
+    icon: row.icon === null ? null : absolutePicture(ctx, request, row.icon),
+  };
+}
+
+const MAX_PAGE_SIZE = 100;
+
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  ensureNoticeTables(db);
+  seedOnce(db, 'notice', () => seed(db));
+
+  app.get('/app/common/notice/home', async () => {
+    const tabs = db.prepare('SELECT id, name FROM home_tabs ORDER BY sort').all() as { id: string; name: string }[];
+    return ok({ data: { list: tabs } });
+  });
+
+  app.get('/app/common/notice/homeList', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const type = typeof query.type === 'string' ? query.type : '';
+    if (!/^\d{1,9}$/.test(type)) return fail(104001, '入参不正确');
+    const pageNum = intParam(query.pageNum, 1);
+    const pageSize = Math.min(intParam(query.pageSize, 20), MAX_PAGE_SIZE);
+    const rows = db
+      .prepare('SELECT * FROM home_feed WHERE tab_id = ? ORDER BY sort LIMIT ? OFFSET ?')
+      .all(type, pageSize, (pageNum - 1) * pageSize) as FeedRow[];
+    return ok({ data: { list: rows.map((row) => feedJson(ctx, request, row)) } });
+  });
+
+  app.get('/app/common/notice/info', async (request) => {
+    const id = (request.query as Record<string, unknown>).id;
+    if (typeof id !== 'string' || !/^\d{1,9}$/.test(id)) return fail(104001, '入参不正确');
+    const row = db.prepare('SELECT * FROM notices WHERE id = ?').get(Number(id)) as NoticeRow | undefined;
+    if (!row) return fail(500, '没有找到这条资讯');
+    return ok({ data: { info: noticeJson(ctx, request, row) } });
+  });
+}
