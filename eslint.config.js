@@ -8,10 +8,21 @@ module.exports = defineConfig([
   prettier,
   {
     files: ['*.js', 'plugins/**/*.js', 'scripts/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', '.data/*', 'assets/*', 'dist-android/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'test-results/*',
+      '.data/*',
+      'assets/*',
+      'dist-android/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
