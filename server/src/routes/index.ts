@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import * as career from './career';
 import * as login from './login';
 import * as notice from './notice';
+import * as pay from './pay';
 import * as pictures from './pictures';
 import * as profile from './profile';
 import * as ratingMatch from './rating_match';
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   pictures.register,
   notice.register,
   ratingMatch.register,
+  pay.register,
+  career.register,
 ];

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import type { TestServer } from './helpers';
+
+export interface Reply {
+  code: number;
+  msg: string;
+  data?: Record<string, unknown>;
+  info?: unknown;
+}
+
+export interface SignedInClient {
+  token: string;
+  userId: number;
+  post(path: string, body: unknown): Promise<Reply>;
+  get(path: string): Promise<Reply>;
+}
+
+/** Logs a phone number in by SMS code and sends its requests with the token. */
+export async function signedInClient(server: TestServer, phone: string): Promise<SignedInClient> {
+  const send = async (path: string, init: RequestInit, token?: string): Promise<Reply> => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const res = await fetch(`${server.baseUrl}/api${path}`, { ...init, headers });
+    return (await res.json()) as Reply;
+  };
+  const post = (path: string, body: unknown, token?: string) =>
+    send(path, { method: 'POST', body: JSON.stringify(body) }, token);
+  assert.equal((await post('/app/login/smsSend', { phone })).code, 200);
+  const login = await post('/app/login/phoneLogin', { phone, code: server.config.smsCode });
+  const token = String(login.data?.token ?? '');
+  assert.notEqual(token, '');
+  const profile = await send('/app/rating/info/info', { method: 'GET' }, token);
+  const userId = Number((profile.info as { id?: unknown } | undefined)?.id);
+  return {
+    token,
+    userId,
+    post: (path, body) => post(path, body, token),
+    get: (path) => send(path, { method: 'GET' }, token),
+  };
+}
