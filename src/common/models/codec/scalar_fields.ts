@@ -67,7 +67,15 @@ export const dateOrNow = (): Field<Date> => ({
 
 /** Any JSON value, kept as it came; missing gives null. */
 export const any = (): Field<Json> => anyField;
-export const anyOr = (fallback: Json): Field<Json> => withDefault(anyField, () => fallback);
+/** Each record gets its own copy of a list or object default, so changing one changes no other. */
+export const anyOr = (fallback: Json): Field<Json> =>
+  withDefault(anyField, () =>
+    typeof fallback === 'object' && fallback !== null ? structuredCopy(fallback) : fallback,
+  );
+
+function structuredCopy(value: Json): Json {
+  return JSON.parse(JSON.stringify(value)) as Json;
+}
 
 /** A JSON object kept as it came. */
 export const jsonObject = (): Field<JsonObject> => objectField;
