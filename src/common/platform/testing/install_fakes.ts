@@ -7,4 +7,7 @@ jest.mock('@/common/platform/system_ui', () => jest.requireActual('./fake_system
 jest.mock('@/common/platform/process_exit', () => jest.requireActual('./fake_system'));
 jest.mock('@/common/platform/package_info', () => jest.requireActual('./fake_system'));
 jest.mock('@/common/platform/file_paths', () => jest.requireActual('./fake_system'));
+jest.mock('@/common/platform/alipay', () => jest.requireActual('./fake_alipay'));
+jest.mock('@/common/platform/permissions', () => jest.requireActual('./fake_permissions'));
+jest.mock('@/common/platform/image_pipeline', () => jest.requireActual('./fake_image_pipeline'));
 jest.mock('@/common/platform/static_server', () => jest.requireActual('./fake_static_server'));

@@ -1,0 +1,50 @@
+import Database from 'better-sqlite3';
+
+import { recordStore } from '@/common/framework/record_store';
+import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
+import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
+import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { freshAppState } from '@/testing/app_state';
+import type { StandIn } from '@/testing/stand_in';
+
+import { createPayableOrder, type PayableOrder } from '../../../../server/src/routes/pay';
+
+export interface SignedIn {
+  token: string;
+  userId: number;
+}
+
+/** A fresh run whose client talks to the stand-in, signed in as `phone` with its profile stored. */
+export async function signedInApp(standIn: StandIn, phone: string): Promise<SignedIn> {
+  await freshAppState();
+  const client = new HttpRequestWork({ baseURL: standIn.apiBase });
+  HttpRequestWork.setInstanceForTesting(client);
+  await client.post('/app/login/smsSend', { phone });
+  const login = await client.post('/app/login/phoneLogin', { phone, code: standIn.config.smsCode });
+  const token = (login.data as { token: string }).token;
+  await recordStore.box(LOGIN_TABLE).put(LOGIN_TABLE, new LoginModel(token, phone));
+  const info = (await client.getWithToken('/app/rating/info/info', undefined, { isShowloading: false })).info as {
+    uid: number;
+    nickname: string;
+    id: number;
+    avatar: string;
+    status: number;
+  };
+  await recordStore
+    .box(USER_INFO_TABLE)
+    .put(USER_INFO_TABLE, new UserInfo(info.uid, info.nickname, info.id, info.avatar, info.status));
+  return { token, userId: info.id };
+}
+
+/** An unpaid order on the stand-in, as an area that sells something records it. */
+export function createOrder(standIn: StandIn, order: PayableOrder): void {
+  const db = new Database(standIn.config.dbFile);
+  try {
+    createPayableOrder(db, order);
+  } finally {
+    db.close();
+  }
+}
+
+/** Lets pending replies, timers of 0 ms and MobX reactions run. */
+export const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
