@@ -1,11 +1,15 @@
+import { render } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 
+import { dialogStack } from '@/common/framework/dialogs';
+import { overlay } from '@/common/framework/overlay';
+import { OverlayHost } from '@/common/framework/overlay_host';
 import { recordStore } from '@/common/framework/record_store';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
 import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
-import type { StandIn } from '@/testing/stand_in';
+import { type StandIn, startStandIn } from '@/testing/stand_in';
 
 import { createPayableOrder, type PayableOrder } from '../../../../server/src/routes/pay';
 
@@ -16,6 +20,8 @@ export interface SignedIn {
 
 /** A fresh run whose client talks to the stand-in, signed in as `phone` with its profile stored. */
 export async function signedInApp(standIn: StandIn, phone: string): Promise<SignedIn> {
+  // A fresh run shows no dialog.
+  [...dialogStack.open].forEach((dialog) => dialog.close());
   await freshAppState();
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
@@ -48,3 +54,40 @@ export function createOrder(standIn: StandIn, order: PayableOrder): void {
 
 /** Lets pending replies, timers of 0 ms and MobX reactions run. */
 export const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface DialogTestRun {
+  readonly standIn: StandIn;
+  /** Every `postWithTokenHttp` call of the current test: [path, body]. */
+  postsTo(path: string): unknown[];
+}
+
+/**
+ * Hooks for dialog tests against the stand-in: one stand-in for the file, a new signed-in user per test
+ * (numbers `${prefix}0001`, ...), the overlay drawn, request bodies recorded.
+ */
+export function dialogTestRun(phonePrefix: string): DialogTestRun {
+  let standIn: StandIn | undefined;
+  let posts: jest.SpyInstance | undefined;
+  let seq = 0;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    await signedInApp(run.standIn, `${phonePrefix}${String(++seq).padStart(4, '0')}`);
+    posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
+    render(<OverlayHost />);
+  });
+  afterEach(() => {
+    posts?.mockRestore();
+    overlay.reset();
+  });
+  const run: DialogTestRun = {
+    get standIn() {
+      if (!standIn) throw new Error('The stand-in has not started');
+      return standIn;
+    },
+    postsTo: (path) => (posts?.mock.calls ?? []).filter(([p]) => p === path).map(([, body]) => body as unknown),
+  };
+  return run;
+}
