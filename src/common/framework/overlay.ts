@@ -31,6 +31,11 @@ class Overlay {
   readonly state = new OverlayState();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
+  constructor() {
+    // Every method is an action; the timer is bookkeeping, not state.
+    makeAutoObservable<Overlay, 'toastTimer'>(this, { state: false, toastTimer: false }, { autoBind: true });
+  }
+
   showLoading(status?: string): void {
     this.state.loading = true;
     this.state.loadingStatus = status;
@@ -64,10 +69,12 @@ class Overlay {
     this.state.loading = false;
     this.state.toast = { kind, text };
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toastTimer = setTimeout(() => {
-      this.state.toast = undefined;
-      this.toastTimer = undefined;
-    }, TOAST_DURATION_MS);
+    this.toastTimer = setTimeout(this.hideToast, TOAST_DURATION_MS);
+  }
+
+  hideToast(): void {
+    this.state.toast = undefined;
+    this.toastTimer = undefined;
   }
 
   /** Clears everything at once; for tests. */
