@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SmallAppTopBtnHost } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
 import type { Binding } from '@/common/framework/controller_registry';
 import { OverlayHost } from '@/common/framework/overlay_host';
 import { AppNavigator, router } from '@/common/framework/router';
@@ -32,6 +33,7 @@ function App() {
   return (
     <>
       <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} />
+      <SmallAppTopBtnHost />
       <OverlayHost />
     </>
   );

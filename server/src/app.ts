@@ -9,6 +9,7 @@ import type { ServerContext } from './context';
 import { openDb } from './db';
 import { installFaults } from './faults';
 import { routeModules } from './routes';
+import { registerVendorFiles } from './vendor_files';
 import { registerWebGame } from './web_game';
 
 function bearerToken(request: FastifyRequest): string {
@@ -53,6 +54,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     { prefix: '/api' },
   );
   registerWebGame(app);
+  registerVendorFiles(app);
 
   if (config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html'))) {
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });

@@ -1,6 +1,9 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
+import { HomeBinding } from '@/pages/home/binding';
 import { PlaceholderPage } from '@/pages/placeholder_page';
+import { RootBinding } from '@/pages/root/binding';
+import { RootPage } from '@/pages/root/view';
 
 let list: RouteDef[] | undefined;
 
@@ -8,7 +11,7 @@ let list: RouteDef[] | undefined;
 export const RoutePages = {
   get list(): RouteDef[] {
     list ??= [
-      { name: '/root', page: PlaceholderPage },
+      { name: '/root', page: RootPage, binding: RootBinding },
       { name: '/welcome', page: PlaceholderPage },
     ];
     return list;
@@ -17,5 +20,5 @@ export const RoutePages = {
 
 /** The home page's binding, applied once when the app starts at "/root". */
 export function initialBindingForRoot(): Binding | undefined {
-  return undefined;
+  return HomeBinding;
 }

@@ -11,6 +11,11 @@ export const systemUi: SystemUi = {
     NavigationBar.setStyle('light');
     return Promise.resolve();
   },
+  setSystemBarStyle(icons) {
+    setStatusBarStyle(icons);
+    NavigationBar.setStyle('dark');
+    return Promise.resolve();
+  },
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },

@@ -4,4 +4,5 @@ import type { SystemUi } from './types';
 export const systemUi: SystemUi = {
   styleSystemBars: () => Promise.resolve(),
   lockPortrait: () => Promise.resolve(),
+  setSystemBarStyle: () => Promise.resolve(),
 };

@@ -1,5 +1,9 @@
+export type SystemBarIcons = 'light' | 'dark';
+
 export interface SystemUi {
   /** White navigation bar, transparent status bar with dark icons. */
   styleSystemBars(): Promise<void>;
   lockPortrait(): Promise<void>;
+  /** Status-bar icons light or dark; the navigation bar black with light icons either way. */
+  setSystemBarStyle(icons: SystemBarIcons): Promise<void>;
 }

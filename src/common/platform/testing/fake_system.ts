@@ -21,6 +21,10 @@ export const systemUi: SystemUi = {
     systemCalls.push('lockPortrait');
     return Promise.resolve();
   },
+  setSystemBarStyle(icons) {
+    systemCalls.push(`setSystemBarStyle:${icons}`);
+    return Promise.resolve();
+  },
 };
 
 export const processExit: ProcessExit = {

@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scale } from '@/common/framework/screen_scale';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Button } from '@/common/widgets/button';
+
+import { hideSmallAppTopBtn, smallAppTopBtnState } from './index';
+
+const CLOSE = new AssetGenImage('assets/e_sports/close.png', require('../../../../assets/e_sports/close.png'));
+
+function Capsule() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.pill, { top: insets.top + scale.h(6) }]} testID="small_app_top_btn">
+      <Button
+        style={styles.button}
+        testID="small_app_top_btn.more"
+        child={<MaterialIcons name="more-horiz" size={scale.w(20)} color="#FFFFFF" />}
+      />
+      <View style={styles.divider} />
+      <Button
+        style={styles.button}
+        onTap={() => void hideSmallAppTopBtn()}
+        testID="small_app_top_btn.close"
+        child={CLOSE.image({ width: scale.w(18), height: scale.w(18) })}
+      />
+    </View>
+  );
+}
+
+/** Draws the section capsule above every page while it is shown. */
+export const SmallAppTopBtnHost = observer(function SmallAppTopBtnHost() {
+  if (!smallAppTopBtnState.entry) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Capsule />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    right: scale.w(12),
+    height: scale.w(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: scale.w(16),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF88',
+    backgroundColor: '#00000040',
+  },
+  button: { height: '100%', paddingHorizontal: scale.w(10), alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: scale.w(16), backgroundColor: '#FFFFFFAA' },
+});

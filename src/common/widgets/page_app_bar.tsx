@@ -1,0 +1,56 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scale } from '@/common/framework/screen_scale';
+import { Themes } from '@/common/values/themes';
+
+import { Button } from './button';
+
+export interface PageAppBarProps {
+  title: string;
+  /** The back arrow's action; no arrow without it. */
+  onBack?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconColor?: string;
+}
+
+/** The theme's app bar: white, centred title, below the status bar. */
+export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor }: PageAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const theme = Themes.appThemeData.appBar;
+  return (
+    <View style={[{ paddingTop: insets.top, backgroundColor: theme.backgroundColor }, style]} testID={testID}>
+      <View style={styles.row}>
+        {onBack ? (
+          <Button
+            testID={testID ? `${testID}.back` : undefined}
+            onTap={onBack}
+            style={styles.back}
+            child={<MaterialIcons name="arrow-back-ios" size={scale.sp(20)} color={iconColor ?? theme.iconColor} />}
+          />
+        ) : null}
+        <Text style={[styles.title, theme.title, titleStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 56,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  title: { textAlign: 'center', marginHorizontal: 56 },
+});

@@ -1,0 +1,4 @@
+import { Controller } from '@/common/framework/controller_registry';
+
+/** The messages tab has nothing to load yet. */
+export class MsgController extends Controller {}
