@@ -1,9 +1,15 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
-import { HomeBinding } from '@/pages/home/binding';
-import { PlaceholderPage } from '@/pages/placeholder_page';
-import { RootBinding } from '@/pages/root/binding';
-import { RootPage } from '@/pages/root/view';
+import { BuiltInWebViewPage } from '@/pages/built_in_web_view/view';
+import { LoginBinding } from '@/pages/login/binding';
+import { LoginPage } from '@/pages/login/view';
+import { placeholderPage } from '@/pages/placeholder_page';
+import { WelcomePage } from '@/pages/welcome/view';
+
+import { AuthMiddleware } from './auth_middleware';
+import { ESportsPages } from './e_sports_pages';
+import { FootballPages } from './football_pages';
+import { ProgrammingPages } from './programming_pages';
 
 let list: RouteDef[] | undefined;
 
@@ -11,8 +17,74 @@ let list: RouteDef[] | undefined;
 export const RoutePages = {
   get list(): RouteDef[] {
     list ??= [
-      { name: '/root', page: RootPage, binding: RootBinding },
-      { name: '/welcome', page: PlaceholderPage },
+      { name: '/login', page: LoginPage, binding: LoginBinding },
+      {
+        name: '/home',
+        page: placeholderPage('HomePage'),
+        middlewares: [new AuthMiddleware()],
+        children: [
+          ...ESportsPages.pages,
+          ...FootballPages.pages,
+          { name: '/home_sub_pages_show_image', page: placeholderPage('ShowImagePage') },
+          ...ProgrammingPages.pages,
+        ],
+      },
+      {
+        name: '/me',
+        page: placeholderPage('MePage'),
+        middlewares: [new AuthMiddleware()],
+        children: [
+          {
+            name: '/me_sub_pages_my_address',
+            page: placeholderPage('MyAddressPage'),
+            middlewares: [new AuthMiddleware()],
+          },
+          {
+            name: '/me_sub_pages_add_address',
+            page: placeholderPage('AddAddressPage'),
+            middlewares: [new AuthMiddleware()],
+          },
+          { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
+        ],
+      },
+      { name: '/msg', page: placeholderPage('MsgPage') },
+      { name: '/root', page: placeholderPage('RootPage') },
+      { name: '/built_in_web_view', page: BuiltInWebViewPage },
+      { name: '/scan_qr_code', page: placeholderPage('ScanQrCodePage') },
+      {
+        name: '/athlete_management',
+        page: placeholderPage('AthleteManagementPage'),
+        middlewares: [new AuthMiddleware()],
+      },
+      { name: '/me_sub_pages_add_athlete', page: placeholderPage('AddEditAthletePage') },
+      {
+        name: '/me_sub_pages_add_athlete_sub_page_search_institutions',
+        page: placeholderPage('MeSearchInstitutionsPage'),
+      },
+      {
+        name: '/me_sub_pages_add_athlete_sub_page_search_schools',
+        page: placeholderPage('MeSearchSchoolsPage'),
+      },
+      { name: '/me_sub_pages_feed_back', page: placeholderPage('FeedBackPage') },
+      {
+        name: '/me_sub_pages_user_info',
+        page: placeholderPage('UserInfoPage'),
+        children: [
+          {
+            name: '/me_sub_pages_user_info_sub_pages_edit_avatar',
+            page: placeholderPage('EditAvatarPage'),
+          },
+          {
+            name: '/me_sub_pages_user_info_sub_pages_edit_nickname',
+            page: placeholderPage('EditNicknamePage'),
+          },
+          {
+            name: '/me_sub_pages_user_info_sub_pages_real_name',
+            page: placeholderPage('RealNamePage'),
+          },
+        ],
+      },
+      { name: '/welcome', page: WelcomePage },
     ];
     return list;
   },
@@ -20,5 +92,5 @@ export const RoutePages = {
 
 /** The home page's binding, applied once when the app starts at "/root". */
 export function initialBindingForRoot(): Binding | undefined {
-  return HomeBinding;
+  return undefined;
 }

@@ -1,6 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import type { SystemUi } from './types';
 
@@ -18,5 +18,16 @@ export const systemUi: SystemUi = {
   },
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+  async enterLandscape() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+    // Hidden bars in an edge-to-edge app come back as transient bars on a swipe.
+    NavigationBar.NavigationBar.setHidden(true);
+    setStatusBarHidden(true);
+  },
+  async leaveLandscape() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    NavigationBar.NavigationBar.setHidden(false);
+    setStatusBarHidden(false);
   },
 };

@@ -4,5 +4,7 @@ import type { SystemUi } from './types';
 export const systemUi: SystemUi = {
   styleSystemBars: () => Promise.resolve(),
   lockPortrait: () => Promise.resolve(),
+  enterLandscape: () => Promise.resolve(),
+  leaveLandscape: () => Promise.resolve(),
   setSystemBarStyle: () => Promise.resolve(),
 };

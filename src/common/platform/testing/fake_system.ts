@@ -21,6 +21,14 @@ export const systemUi: SystemUi = {
     systemCalls.push('lockPortrait');
     return Promise.resolve();
   },
+  enterLandscape() {
+    systemCalls.push('enterLandscape');
+    return Promise.resolve();
+  },
+  leaveLandscape() {
+    systemCalls.push('leaveLandscape');
+    return Promise.resolve();
+  },
   setSystemBarStyle(icons) {
     systemCalls.push(`setSystemBarStyle:${icons}`);
     return Promise.resolve();

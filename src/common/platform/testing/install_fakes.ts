@@ -13,3 +13,4 @@ jest.mock('@/common/platform/image_pipeline', () => jest.requireActual('./fake_i
 jest.mock('@/common/platform/static_server', () => jest.requireActual('./fake_static_server'));
 jest.mock('@/common/platform/scanner', () => jest.requireActual('./fake_scanner'));
 jest.mock('@/common/platform/share', () => jest.requireActual('./fake_share'));
+jest.mock('@/common/platform/web_view', () => jest.requireActual('./fake_web_view'));

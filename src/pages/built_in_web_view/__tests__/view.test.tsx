@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { AppMainPage } from '@/app_main_page';
+import { router } from '@/common/framework/router';
+import { storePrivacyAgreed } from '@/common/models/store_models/system_model';
+import { freshAppState } from '@/testing/app_state';
+
+import { BUILT_IN_WEB_VIEW } from '../agreement_pages';
+
+async function openWebView(args: Record<string, unknown>) {
+  render(<AppMainPage />);
+  await screen.findByTestId('root.page');
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = router.toNamed(BUILT_IN_WEB_VIEW, { arguments: args });
+  });
+  await screen.findByTestId('built_in_web_view.page');
+  return closed;
+}
+
+const names = () => router.stack.map((e) => e.route.fullName);
+
+beforeEach(async () => {
+  await freshAppState();
+  await storePrivacyAgreed();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BuiltInWebViewPage', () => {
+  it('shows "网页" in its app bar without a title, with the ring over the view', async () => {
+    await openWebView({ url: 'https://a.cn' });
+    expect(screen.getByTestId('built_in_web_view.app_bar')).toHaveTextContent('网页');
+    expect(screen.getByTestId('built_in_web_view.progress')).toBeTruthy();
+  });
+
+  it.each([
+    ['useWebTitle', { useWebTitle: true }],
+    ['isFullScreen', { isFullScreen: true }],
+  ])('has no app bar with %s', async (_case, flags) => {
+    await openWebView({ url: 'https://a.cn', title: '公告', ...flags });
+    expect(screen.queryByTestId('built_in_web_view.app_bar')).toBeNull();
+  });
+
+  it('closes by its back arrow and by the back key when it may', async () => {
+    const closed = await openWebView({ url: 'https://a.cn', title: '公告' });
+    fireEvent.press(screen.getByTestId('built_in_web_view.app_bar.back'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(names()).toEqual(['/root']);
+
+    await act(async () => {
+      void router.toNamed(BUILT_IN_WEB_VIEW, { arguments: { url: 'https://a.cn' } });
+    });
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(names()).toEqual(['/root']);
+  });
+
+  it('stays open with canPop false: neither the back arrow nor the back key close it', async () => {
+    await openWebView({ url: 'https://a.cn', canPop: false });
+    fireEvent.press(screen.getByTestId('built_in_web_view.app_bar.back'));
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(names()).toEqual(['/root', BUILT_IN_WEB_VIEW]);
+  });
+});
