@@ -5,6 +5,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { reaction } from 'mobx';
+
 import { overlay } from '@/common/framework/overlay';
 import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
@@ -401,13 +403,15 @@ describe('upload', () => {
 
   it('sends "Bearer " without a token, shows the ring and ends with "上传完成"', async () => {
     const rings: { progress: number; status: string }[] = [];
-    const showProgress = overlay.showProgress.bind(overlay);
-    jest.spyOn(overlay, 'showProgress').mockImplementation((progress, status) => {
-      rings.push({ progress, status });
-      showProgress(progress, status);
-    });
+    const stop = reaction(
+      () => overlay.state.progress,
+      (ring) => {
+        if (ring) rings.push({ ...ring });
+      },
+    );
 
     const reply = await HttpRequestWork.uploadFileHttp(file, 'photo.png');
+    stop();
 
     // The stand-in refuses a guest's upload. HTTP drops a value's trailing space, so "Bearer " arrives as "Bearer".
     expect(reply.code).toBe(401);
