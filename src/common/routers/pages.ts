@@ -1,9 +1,19 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
 import { BuiltInWebViewPage } from '@/pages/built_in_web_view/view';
+import { HomeBinding } from '@/pages/home/binding';
+import { ShowImageBinding } from '@/pages/home/sub_pages/show_image/binding';
+import { ShowImagePage } from '@/pages/home/sub_pages/show_image/view';
+import { HomePage } from '@/pages/home/view';
 import { LoginBinding } from '@/pages/login/binding';
 import { LoginPage } from '@/pages/login/view';
+import { MsgBinding } from '@/pages/msg/binding';
+import { MsgPage } from '@/pages/msg/view';
 import { placeholderPage } from '@/pages/placeholder_page';
+import { RootBinding } from '@/pages/root/binding';
+import { RootPage } from '@/pages/root/view';
+import { ScanQrCodeBinding } from '@/pages/scan_qr_code/binding';
+import { ScanQrCodePage } from '@/pages/scan_qr_code/view';
 import { WelcomePage } from '@/pages/welcome/view';
 
 import { AuthMiddleware } from './auth_middleware';
@@ -20,12 +30,13 @@ export const RoutePages = {
       { name: '/login', page: LoginPage, binding: LoginBinding },
       {
         name: '/home',
-        page: placeholderPage('HomePage'),
+        page: HomePage,
+        binding: HomeBinding,
         middlewares: [new AuthMiddleware()],
         children: [
           ...ESportsPages.pages,
           ...FootballPages.pages,
-          { name: '/home_sub_pages_show_image', page: placeholderPage('ShowImagePage') },
+          { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
           ...ProgrammingPages.pages,
         ],
       },
@@ -47,10 +58,10 @@ export const RoutePages = {
           { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
         ],
       },
-      { name: '/msg', page: placeholderPage('MsgPage') },
-      { name: '/root', page: placeholderPage('RootPage') },
+      { name: '/msg', page: MsgPage, binding: MsgBinding },
+      { name: '/root', page: RootPage, binding: RootBinding },
       { name: '/built_in_web_view', page: BuiltInWebViewPage },
-      { name: '/scan_qr_code', page: placeholderPage('ScanQrCodePage') },
+      { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
       {
         name: '/athlete_management',
         page: placeholderPage('AthleteManagementPage'),
@@ -92,5 +103,5 @@ export const RoutePages = {
 
 /** The home page's binding, applied once when the app starts at "/root". */
 export function initialBindingForRoot(): Binding | undefined {
-  return undefined;
+  return HomeBinding;
 }
