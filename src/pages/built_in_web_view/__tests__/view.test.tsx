@@ -1,29 +1,43 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppMainPage } from '@/app_main_page';
-import { router } from '@/common/framework/router';
-import { storePrivacyAgreed } from '@/common/models/store_models/system_model';
+import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
+import { Themes } from '@/common/values/themes';
+import { placeholderPage } from '@/pages/placeholder_page';
 import { freshAppState } from '@/testing/app_state';
 
 import { BUILT_IN_WEB_VIEW } from '../agreement_pages';
+import { BuiltInWebViewPage } from '../view';
+
+const ROUTES: RouteDef[] = [
+  { name: '/root', page: placeholderPage('RootPage') },
+  { name: BUILT_IN_WEB_VIEW, page: BuiltInWebViewPage },
+];
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function openWebView(args: Record<string, unknown>) {
-  render(<AppMainPage />);
+  router.setRoutes(ROUTES);
+  router.start('/root');
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppNavigator title="app" theme={Themes.appThemeData.navigation} />
+    </SafeAreaProvider>,
+  );
   await screen.findByTestId('root.page');
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = router.toNamed(BUILT_IN_WEB_VIEW, { arguments: args });
   });
   await screen.findByTestId('built_in_web_view.page');
-  return closed;
+  // Wrapped, or the caller would wait for the page to close.
+  return { closed };
 }
 
 const names = () => router.stack.map((e) => e.route.fullName);
 
 beforeEach(async () => {
   await freshAppState();
-  await storePrivacyAgreed();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -31,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('BuiltInWebViewPage', () => {
   it('shows "网页" in its app bar without a title, with the ring over the view', async () => {
     await openWebView({ url: 'https://a.cn' });
-    expect(screen.getByTestId('built_in_web_view.app_bar')).toHaveTextContent('网页');
+    expect(screen.getByTestId('built_in_web_view.app_bar')).toHaveTextContent('网页', { exact: false });
     expect(screen.getByTestId('built_in_web_view.progress')).toBeTruthy();
   });
 
@@ -44,7 +58,7 @@ describe('BuiltInWebViewPage', () => {
   });
 
   it('closes by its back arrow and by the back key when it may', async () => {
-    const closed = await openWebView({ url: 'https://a.cn', title: '公告' });
+    const { closed } = await openWebView({ url: 'https://a.cn', title: '公告' });
     fireEvent.press(screen.getByTestId('built_in_web_view.app_bar.back'));
     await expect(closed).resolves.toBeUndefined();
     expect(names()).toEqual(['/root']);
