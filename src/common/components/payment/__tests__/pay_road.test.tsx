@@ -184,6 +184,19 @@ describe('the Alipay road through the simulated cashier', () => {
     expect(isPayingDialogShown()).toBe(false);
   });
 
+  it('closes the dialog without a query on a network error of the SDK', async () => {
+    const page = payingPage(newOrder());
+    fakeAlipay.answer = { resultStatus: '6002', result: '', memo: '' };
+    page.openSheet();
+    fireEvent.press(screen.getByTestId('payment_sheet.pay'));
+    await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
+    await settle(30);
+    expect(toast()).toBe('网络错误');
+    expect(isPayingDialogShown()).toBe(false);
+    expect(paymentState.payingDialogOpen).toBe(false);
+    expect(sentPaths()).not.toContain('/app/pay/tradeQuery');
+  });
+
   it.each([
     [true, '请先安装支付宝'],
     [false, undefined],
