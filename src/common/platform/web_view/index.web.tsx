@@ -23,6 +23,12 @@ function inlineScript(script: string): string {
   return `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`;
 }
 
+/** The HTML with the script first, after a doctype (a script before it would put the page in quirks mode). */
+function withScript(html: string, script: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html)?.[0] ?? '';
+  return `${doctype}${inlineScript(script)}${html.slice(doctype.length)}`;
+}
+
 function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & typeof globalThis) | undefined {
   try {
     const win = frame?.contentWindow as (Window & typeof globalThis) | null | undefined;
@@ -115,7 +121,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
     frame = (
       <iframe
         ref={frameRef}
-        srcDoc={`${inlineScript(shim)}${source.html}`}
+        srcDoc={withScript(source.html, shim)}
         onLoad={onLoad}
         sandbox="allow-scripts allow-forms allow-popups allow-modals"
         style={frameStyle}
