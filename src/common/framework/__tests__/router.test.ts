@@ -49,6 +49,7 @@ const names = () => router.stack.map((e) => e.name);
 describe('router', () => {
   it('joins child names under their parent and gives children the parent guards', () => {
     expect(router.resolve('/home/football').middlewares).toHaveLength(1);
+    expect(router.resolve('/home/football/unknown_child?x=1').fullName).toBe('/home/football');
     expect(() => router.resolve('/nowhere')).toThrow('Unknown route "/nowhere"');
   });
 

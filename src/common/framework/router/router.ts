@@ -38,11 +38,14 @@ export class Router {
     return [...this.table.values()];
   }
 
+  /** The route whose full name is the longest leading run of the path's segments. */
   resolve(name: string): ResolvedRoute {
-    const { path } = parseRouteName(name);
-    const route = this.table.get(path);
-    if (!route) throw new Error(`Unknown route "${name}"`);
-    return route;
+    const segments = parseRouteName(name).path.split('/').filter(Boolean);
+    for (let length = segments.length; length > 0; length--) {
+      const route = this.table.get(`/${segments.slice(0, length).join('/')}`);
+      if (route) return route;
+    }
+    throw new Error(`Unknown route "${name}"`);
   }
 
   get stack(): readonly RouteEntry[] {
