@@ -9,10 +9,15 @@ describe('AppMainPage', () => {
   beforeEach(() => freshAppState());
 
   it('shows the first route and the overlay above it', async () => {
+    jest.useFakeTimers();
     render(<AppMainPage />);
-    expect(await screen.findByTestId('welcome.page')).toBeTruthy();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByTestId('welcome.page')).toBeTruthy();
     act(() => overlay.showError('出错了'));
     expect(screen.getByText('出错了')).toBeTruthy();
     expect(router.stack.map((e) => e.name)).toEqual(['/welcome']);
+    jest.useRealTimers();
   });
 });
