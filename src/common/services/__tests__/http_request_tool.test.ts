@@ -4,6 +4,7 @@ import http, { type IncomingHttpHeaders, type IncomingMessage } from 'node:http'
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { inspect } from 'node:util';
 
 import { reaction } from 'mobx';
 
@@ -301,6 +302,34 @@ describe('code 401 in a reply', () => {
     expect(reply.code).toBe(401);
     expect(reply.serverTime).toBeUndefined();
     expect(storedLogin()?.token).toBe('');
+  });
+});
+
+describe('diagnostics', () => {
+  it('never print the stored token, on any road', async () => {
+    const token = 'secret-token-4711';
+    await storeLogin(token);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const steps: [typeof server.config.faults, () => void][] = [
+      [{ httpStatus: 500 }, () => undefined],
+      [{ jsonBody: { code: 500, msg: '服务器开小差了' } }, () => undefined],
+      [{ delayMs: 200 }, () => useClient({ timeoutMs: 50 })],
+      [{}, () => useClient({ baseURL: 'http://127.0.0.1:1/api' })],
+      [{ code401: true }, () => useClient()],
+    ];
+    for (const [index, [faults, arrange]] of steps.entries()) {
+      for (const key of Object.keys(server.config.faults))
+        delete (server.config.faults as Record<string, unknown>)[key];
+      withFaults(faults);
+      arrange();
+      await HttpRequestWork.getWithTokenHttp(`/t/${index}`);
+      await HttpRequestWork.getWithTokenHttp(`/t/${index}`);
+    }
+    const printed = [console.log, console.warn, console.error]
+      .flatMap((spy) => (spy as jest.Mock).mock.calls)
+      .map((args: unknown[]) => args.map((arg) => inspect(arg, { depth: 8 })).join(' '));
+    expect(printed.length).toBeGreaterThan(0);
+    expect(printed.join('\n')).not.toContain(token);
   });
 });
 
