@@ -129,7 +129,8 @@ export class LoginController extends Controller {
         overlay.showToast(messageOr(reply, '验证码发送失败'));
       }
     } catch (error) {
-      console.log('SMS code request failed', error);
+      // Only the kind of failure: the reply or request may carry the code or the token.
+      console.log('SMS code request failed', error instanceof Error ? error.name : typeof error);
     }
   }
 
@@ -193,7 +194,7 @@ export class LoginController extends Controller {
       if (this.isCanBack) this.closePage(true);
       else void router.offAllNamed('/root');
     } catch (error) {
-      console.log('Login failed', error);
+      console.log('Login failed', error instanceof Error ? error.name : typeof error);
     }
   }
 
