@@ -12,6 +12,11 @@ import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
 import { registerWebGame } from './web_game';
 
+interface TokenRow {
+  user_id: number;
+  expires_at: number;
+}
+
 function bearerToken(request: FastifyRequest): string {
   const header = request.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
@@ -32,8 +37,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
       const token = bearerToken(request);
       if (!token) return undefined;
       const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(token) as
-        | { user_id: number; expires_at: number }
-        | undefined;
+        TokenRow | undefined;
       return row && row.expires_at > Date.now() ? row.user_id : undefined;
     },
     publicUrl(request, pathname) {
