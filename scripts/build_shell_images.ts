@@ -250,15 +250,16 @@ function invitation(): Picture {
     return `<rect x="${x}" y="${y}" width="${314 * k}" height="${55 * k}" rx="${27.5 * k}" fill="#FF7A2F"/>
       ${text(375, y + 72, 40, '#fff', label, 'font-weight="700" text-anchor="middle"')}`;
   }).join('');
+  // Each section sits in the gap above the button that shares it.
   const sections = [
-    [250, '足球', '约上同学，组队踢一场校园联赛'],
-    [500, '电竞', '和好友线上对弈，比比谁的段位高'],
-    [850, '编程', '一起写代码，参加编程挑战赛'],
+    [1750, '足球', '约上同学，组队踢一场校园联赛'],
+    [2850, '电竞', '和好友线上对弈，比比谁的段位高'],
+    [4150, '编程', '一起写代码，参加编程挑战赛'],
   ]
-    .map(([top, heading, body]) => {
-      const y = Number(top) * k + 900;
-      return `${text(80, y, 44, '#1B2A4A', String(heading), 'font-weight="700"')}${text(80, y + 60, 28, '#56607A', String(body))}`;
-    })
+    .map(
+      ([y, heading, body]) =>
+        `${text(80, Number(y), 44, '#1B2A4A', String(heading), 'font-weight="700"')}${text(80, Number(y) + 60, 28, '#56607A', String(body))}`,
+    )
     .join('');
   return promotion(
     'home/invitation.webp',

@@ -396,6 +396,15 @@ const TABS: { id: string; name: string; feed: () => FeedSeed[] }[] = [
   { id: '4', name: '编程', feed: () => PROGRAMMING_FEED },
 ];
 
+/** The short tag a feed picture carries; the title is shown under the picture. */
+const PICTURE_TAGS: Record<PictureTheme, string> = {
+  football: '校园足球',
+  esports: '智力运动',
+  programming: '编程竞赛',
+  news: '赛事资讯',
+  org: '',
+};
+
 const ITEM_THEMES: Record<string, PictureTheme> = { football: 'football', rating: 'esports', program: 'programming' };
 
 function seed(db: Db): void {
@@ -407,7 +416,7 @@ function seed(db: Db): void {
     insertNotice.run(
       n.id,
       n.title,
-      picturePath(n.theme, 'square', n.id, n.title),
+      picturePath(n.theme, 'square', n.id, PICTURE_TAGS[n.theme]),
       n.type,
       n.link ? 1 : 2,
       n.body ? article(n.body) : '',
@@ -441,7 +450,7 @@ function seed(db: Db): void {
         entry.title ?? null,
         isList
           ? null
-          : picturePath(entry.theme, 'square', (entry.ref ?? 0) + Number(entry.type) * 10, entry.title ?? ''),
+          : picturePath(entry.theme, 'square', (entry.ref ?? 0) + Number(entry.type) * 10, PICTURE_TAGS[entry.theme]),
         entry.org ?? null,
         entry.org ? picturePath('org', 'icon', 1, entry.org) : null,
         entry.day ?? null,
