@@ -15,7 +15,8 @@ import { WebGameSite } from '../src/common/services/web_game_site';
 export const ARCHIVE_PATH = join(__dirname, '..', 'assets', 'webfile', 'web-mobile.zip');
 
 // A fixed time keeps the archive the same from one build to the next.
-const MTIME = new Date('2025-11-11T19:14:00Z');
+// Zip entries carry local wall-clock time, so the date is built from local fields to give the same bytes in every zone.
+const MTIME = new Date(2025, 10, 11, 19, 14, 0);
 
 const SHOP_ITEM = {
   bonusCurrency: 20,

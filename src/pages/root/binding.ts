@@ -6,9 +6,6 @@ import { RootController } from './controller';
 
 export const RootBinding: Binding = {
   dependencies() {
-    // "/root" opens again over the leaving one (after a login or a logout): it gets a controller of its
-    // own, not the one that goes with the leaving route.
-    registry.delete(RootController);
     registry.lazyPut(RootController, () => new RootController());
     // The tab controllers live for the whole run; a later "/root" keeps the ones already there.
     registry.put(HomeController, new HomeController(), { permanent: true });

@@ -103,6 +103,18 @@ describe('router', () => {
     await expect(pending).resolves.toBeUndefined();
   });
 
+  it('gives a route reopened over itself fresh controllers of its own', () => {
+    void router.toNamed('/detail');
+    const first = registry.find(PageController);
+    void router.offNamed('/detail');
+    expect(first.closed).toBe(true);
+    const second = registry.find(PageController);
+    expect(second).not.toBe(first);
+    void router.offAllNamed('/detail');
+    expect(registry.find(PageController)).not.toBe(second);
+    expect(registry.find(PageController).closed).toBe(false);
+  });
+
   it('pops until a route and never below the first one', () => {
     void router.toNamed('/login');
     void router.toNamed('/detail');

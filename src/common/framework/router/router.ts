@@ -76,9 +76,9 @@ export class Router {
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const target = this.guarded(name, options);
-    const below = this.items.length - 1;
+    // The leaving route goes first, so a page opened over itself gets controllers of its own.
+    this.removeAt(this.items.length - 1);
     const promise = this.pushEntry(target.name, target.arguments);
-    if (below >= 0) this.removeAt(below);
     this.notify();
     return promise as Promise<T | undefined>;
   }
@@ -86,9 +86,8 @@ export class Router {
   /** Replaces the whole stack. */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const target = this.guarded(name, options);
-    const old = this.items.length;
+    this.removeItems(this.items.length);
     const promise = this.pushEntry(target.name, target.arguments);
-    for (let i = old - 1; i >= 0; i--) this.removeAt(i);
     this.notify();
     return promise as Promise<T | undefined>;
   }
