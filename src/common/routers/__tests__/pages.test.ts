@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { Binding } from '@/common/framework/controller_registry';
 import { type ResolvedRoute, router } from '@/common/framework/router';
+import { HomeBinding } from '@/pages/home/binding';
+import { ShowImageBinding } from '@/pages/home/sub_pages/show_image/binding';
 import { LoginBinding } from '@/pages/login/binding';
+import { MsgBinding } from '@/pages/msg/binding';
+import { RootBinding } from '@/pages/root/binding';
+import { ScanQrCodeBinding } from '@/pages/scan_qr_code/binding';
 
 import { AuthMiddleware } from '../auth_middleware';
 import { RoutePages } from '../pages';
@@ -140,12 +146,21 @@ describe('route tables', () => {
     },
   );
 
-  it('binds the login page to LoginBinding', () => {
-    expect(router.resolve('/login').binding).toBe(LoginBinding);
+  it.each<[string, Binding]>([
+    ['/login', LoginBinding],
+    ['/home', HomeBinding],
+    ['/home/home_sub_pages_show_image', ShowImageBinding],
+    ['/msg', MsgBinding],
+    ['/root', RootBinding],
+    ['/scan_qr_code', ScanQrCodeBinding],
+  ])('binds %s to its page binding', (name, binding) => {
+    expect(router.resolve(name).binding).toBe(binding);
   });
 
   it('resolves a name with a query to its route, and fails clearly on an unknown first segment', () => {
     expect(router.resolve('/home/football?initPageIndex=1').fullName).toBe(F);
+    // Leading segments that name a route open it, whatever the tail.
+    expect(router.resolve(`${F}/nowhere`).fullName).toBe(F);
     expect(() => router.resolve('/nowhere')).toThrow('Unknown route "/nowhere"');
     expect(() => router.toNamed('/nowhere/home')).toThrow('Unknown route');
   });
