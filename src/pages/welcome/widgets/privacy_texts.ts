@@ -1,4 +1,4 @@
-/** The privacy agreement's text, in the pieces the dialog draws; the two links stand between pieces. */
+/** The privacy agreement's text, in the runs the dialog draws; the two links stand between them. */
 export const PRIVACY_TITLE = '用户协议及隐私政策';
 
 export const PRIVACY_TEXT_INTRO =
