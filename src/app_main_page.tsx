@@ -33,8 +33,7 @@ function App() {
   return (
     <>
       <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} />
-      <SmallAppTopBtnHost />
-      <OverlayHost />
+      <OverlayHost aboveDialogs={<SmallAppTopBtnHost />} />
     </>
   );
 }

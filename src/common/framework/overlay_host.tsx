@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -94,11 +94,15 @@ const Dialogs = observer(function Dialogs() {
   );
 });
 
-/** Everything drawn above the pages: dialogs, then the loading indicator, the progress ring and toasts. */
-export function OverlayHost() {
+/**
+ * Everything drawn above the pages: dialogs, then `aboveDialogs` (the section capsule), then the
+ * loading indicator, the progress ring and toasts.
+ */
+export function OverlayHost({ aboveDialogs }: { aboveDialogs?: ReactNode }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Dialogs />
+      {aboveDialogs}
       <Loading />
       <ProgressRing />
       <Toast />
