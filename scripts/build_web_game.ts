@@ -12,6 +12,9 @@ import { strToU8, type Zippable, zipSync } from 'fflate';
 import { WEB_GAME_APP_ID } from '../src/common/services/web_game_id';
 import { WebGameSite } from '../src/common/services/web_game_site';
 
+/** The same setting the app reads, so a rebuilt game speaks the identifier the bridge expects. */
+const GAME_APP_ID = process.env.EXPO_PUBLIC_WEB_GAME_APP_ID || WEB_GAME_APP_ID;
+
 export const ARCHIVE_PATH = join(__dirname, '..', 'assets', 'webfile', 'web-mobile.zip');
 
 // A fixed time keeps the archive the same from one build to the next.
@@ -61,7 +64,7 @@ button { margin-top: 24px; width: 100%; height: 44px; border: 0; border-radius: 
 `;
 
 const GAME_JS = `(function () {
-  var APP_ID = ${JSON.stringify(WEB_GAME_APP_ID)};
+  var APP_ID = ${JSON.stringify(GAME_APP_ID)};
   var SHOP_ITEM = ${JSON.stringify(SHOP_ITEM)};
 
   // The app's channel is "AppNative"; inside a browser frame the parent page listens instead.
