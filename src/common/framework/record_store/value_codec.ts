@@ -1,3 +1,6 @@
+// fflate's UTF-8 codec runs on every JS engine the app meets, with or without TextDecoder.
+import { strFromU8, strToU8 } from 'fflate';
+
 /**
  * The store's byte encoding: a record is its adapter's type id followed by the
  * adapter's bytes; every value carries a one-byte kind tag.
@@ -37,7 +40,7 @@ export class BinaryWriter {
       this.writeFloat64(value);
     } else {
       this.writeByte(Kind.Text);
-      const encoded = new TextEncoder().encode(value);
+      const encoded = strToU8(value);
       this.writeUint32(encoded.length);
       encoded.forEach((b) => this.bytes.push(b));
     }
@@ -92,7 +95,7 @@ export class BinaryReader {
         const length = this.view.getUint32(this.offset);
         this.offset += 4;
         this.need(length);
-        const text = new TextDecoder().decode(this.bytes.subarray(this.offset, this.offset + length));
+        const text = strFromU8(this.bytes.subarray(this.offset, this.offset + length));
         this.offset += length;
         return text;
       }
