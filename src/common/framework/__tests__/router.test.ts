@@ -1,5 +1,5 @@
 import { Controller, registry } from '@/common/framework/controller_registry';
-import { router, type RouteDef, type RouteMiddleware } from '@/common/framework/router';
+import { parseRouteName, router, type RouteDef, type RouteMiddleware } from '@/common/framework/router';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 
 class PageController extends Controller {
@@ -45,6 +45,16 @@ beforeEach(() => {
 });
 
 const names = () => router.stack.map((e) => e.name);
+
+describe('parseRouteName', () => {
+  it.each([
+    ['/home/football', '/home/football', {}],
+    ['/home/football?initPageIndex=1', '/home/football', { initPageIndex: '1' }],
+    ['/a?x=1&flag&y=%E4%B8%AD+x&z=%', '/a', { x: '1', flag: '', y: '中 x', z: '%' }],
+  ])('%s', (name, path, parameters) => {
+    expect(parseRouteName(name)).toEqual({ path, parameters });
+  });
+});
 
 describe('router', () => {
   it('joins child names under their parent and gives children the parent guards', () => {

@@ -55,8 +55,21 @@ export function parseRouteName(name: string): ParsedRouteName {
   const question = name.indexOf('?');
   if (question < 0) return { path: name, parameters: {} };
   const parameters: Record<string, string> = {};
-  new URLSearchParams(name.slice(question + 1)).forEach((value, key) => {
-    parameters[key] = value;
-  });
+  // Parsed by hand: React Native's URLSearchParams leaves a bare key's value undefined and throws on a stray "%".
+  for (const pair of name.slice(question + 1).split('&')) {
+    if (!pair) continue;
+    const equals = pair.indexOf('=');
+    const key = decodePart(equals < 0 ? pair : pair.slice(0, equals));
+    parameters[key] = equals < 0 ? '' : decodePart(pair.slice(equals + 1));
+  }
   return { path: name.slice(0, question), parameters };
+}
+
+function decodePart(part: string): string {
+  const spaced = part.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
 }
