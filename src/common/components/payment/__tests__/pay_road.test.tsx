@@ -93,6 +93,8 @@ describe('the Alipay road through the simulated cashier', () => {
     expect(screen.getByTestId('payment_sheet.alipay.selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
+    // A confirmed payment still waits for the trade query's reply.
+    await waitFor(() => expect(page.outcomes).toEqual(expected));
     await settle(30);
 
     expect(screen.queryByTestId('payment_sheet')).toBeNull();
@@ -206,8 +208,7 @@ describe('the Alipay road through the simulated cashier', () => {
     page.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(sentPaths()).toContain('/app/pay/trade'));
-    await settle(30);
-    expect(toast()).toBe(expected);
+    await waitFor(() => expect(toast()).toBe(expected));
     expect(isPayingDialogShown()).toBe(false);
     expect(fakeAlipay.orders).toEqual([]);
   });
@@ -240,8 +241,9 @@ describe('the trade reply', () => {
     page.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(sentPaths()).toContain('/app/pay/trade'));
+    // The stand-in has the request before the app has its reply: wait for the reply's toast.
+    await waitFor(() => expect(toast()).toBe(expected));
     await settle(30);
-    expect(toast()).toBe(expected);
     expect(overlay.state.loading).toBe(false);
     expect(screen.queryByTestId('payment_sheet')).toBeNull();
     expect(isPayingDialogShown()).toBe(false);
