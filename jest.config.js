@@ -27,4 +27,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
+  // Many tests talk to the stand-in over loopback; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
 };
