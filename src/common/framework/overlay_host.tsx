@@ -2,37 +2,19 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { RingIndicator } from '@/common/widgets/ring_indicator';
 
 import { dialogStack, topDialog } from './dialogs';
 import { overlay } from './overlay';
 
-const RING = 56;
-const STROKE = 4;
-
 const ProgressRing = observer(function ProgressRing() {
   const progress = overlay.state.progress;
   if (!progress) return null;
-  const radius = (RING - STROKE) / 2;
-  const length = 2 * Math.PI * radius;
   return (
     <View style={styles.center} pointerEvents="auto" testID="overlay.progress">
       <View style={styles.box}>
-        <Svg width={RING} height={RING}>
-          <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke="#ffffff44" strokeWidth={STROKE} fill="none" />
-          <Circle
-            cx={RING / 2}
-            cy={RING / 2}
-            r={radius}
-            stroke="#ffffff"
-            strokeWidth={STROKE}
-            fill="none"
-            strokeDasharray={`${length} ${length}`}
-            strokeDashoffset={length * (1 - progress.progress)}
-            rotation={-90}
-            origin={`${RING / 2}, ${RING / 2}`}
-          />
-        </Svg>
+        <RingIndicator value={progress.progress} size={56} stroke={4} color="#ffffff" trackColor="#ffffff44" />
         <Text style={styles.boxText}>{progress.status}</Text>
       </View>
     </View>
