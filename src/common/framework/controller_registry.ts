@@ -51,10 +51,11 @@ class ControllerRegistry {
     this.registrations.set(type, this.registration(factory, options));
   }
 
-  put<T extends Controller>(type: ControllerClass<T>, instance: T, options: RegisterOptions = {}): T {
+  /** Registers and creates at once; `create` runs only when no such controller exists yet. */
+  put<T extends Controller>(type: ControllerClass<T>, create: () => T, options: RegisterOptions = {}): T {
     const existing = this.registrations.get(type);
     if (existing?.instance) return existing.instance as T;
-    const registration = this.registration(() => instance, options);
+    const registration = this.registration(create, options);
     this.registrations.set(type, registration);
     return this.create(registration) as T;
   }

@@ -4,6 +4,6 @@ import { LoginController } from './controller';
 
 export const LoginBinding: Binding = {
   dependencies() {
-    registry.put(LoginController, new LoginController());
+    registry.put(LoginController, () => new LoginController());
   },
 };

@@ -8,7 +8,7 @@ export const RootBinding: Binding = {
   dependencies() {
     registry.lazyPut(RootController, () => new RootController());
     // The tab controllers live for the whole run; a later "/root" keeps the ones already there.
-    registry.put(HomeController, new HomeController(), { permanent: true });
-    registry.put(MsgController, new MsgController(), { permanent: true });
+    registry.put(HomeController, () => new HomeController(), { permanent: true });
+    registry.put(MsgController, () => new MsgController(), { permanent: true });
   },
 };
