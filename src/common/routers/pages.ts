@@ -7,6 +7,7 @@ import { ShowImagePage } from '@/pages/home/sub_pages/show_image/view';
 import { HomePage } from '@/pages/home/view';
 import { LoginBinding } from '@/pages/login/binding';
 import { LoginPage } from '@/pages/login/view';
+import { accountSectionPages } from '@/pages/me/section_pages';
 import { MsgBinding } from '@/pages/msg/binding';
 import { MsgPage } from '@/pages/msg/view';
 import { placeholderPage } from '@/pages/placeholder_page';
@@ -20,83 +21,87 @@ import { AuthMiddleware } from './auth_middleware';
 import { ESportsPages } from './e_sports_pages';
 import { FootballPages } from './football_pages';
 import { ProgrammingPages } from './programming_pages';
+import { withSectionPages } from './section_pages';
 
 let list: RouteDef[] | undefined;
 
 /** The app's route table, built once on first use. */
 export const RoutePages = {
   get list(): RouteDef[] {
-    list ??= [
-      { name: '/login', page: LoginPage, binding: LoginBinding },
-      {
-        name: '/home',
-        page: HomePage,
-        binding: HomeBinding,
-        middlewares: [new AuthMiddleware()],
-        children: [
-          ...ESportsPages.pages,
-          ...FootballPages.pages,
-          { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
-          ...ProgrammingPages.pages,
-        ],
-      },
-      {
-        name: '/me',
-        page: placeholderPage('MePage'),
-        middlewares: [new AuthMiddleware()],
-        children: [
-          {
-            name: '/me_sub_pages_my_address',
-            page: placeholderPage('MyAddressPage'),
-            middlewares: [new AuthMiddleware()],
-          },
-          {
-            name: '/me_sub_pages_add_address',
-            page: placeholderPage('AddAddressPage'),
-            middlewares: [new AuthMiddleware()],
-          },
-          { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
-        ],
-      },
-      { name: '/msg', page: MsgPage, binding: MsgBinding },
-      { name: '/root', page: RootPage, binding: RootBinding },
-      { name: '/built_in_web_view', page: BuiltInWebViewPage },
-      { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
-      {
-        name: '/athlete_management',
-        page: placeholderPage('AthleteManagementPage'),
-        middlewares: [new AuthMiddleware()],
-      },
-      { name: '/me_sub_pages_add_athlete', page: placeholderPage('AddEditAthletePage') },
-      {
-        name: '/me_sub_pages_add_athlete_sub_page_search_institutions',
-        page: placeholderPage('MeSearchInstitutionsPage'),
-      },
-      {
-        name: '/me_sub_pages_add_athlete_sub_page_search_schools',
-        page: placeholderPage('MeSearchSchoolsPage'),
-      },
-      { name: '/me_sub_pages_feed_back', page: placeholderPage('FeedBackPage') },
-      {
-        name: '/me_sub_pages_user_info',
-        page: placeholderPage('UserInfoPage'),
-        children: [
-          {
-            name: '/me_sub_pages_user_info_sub_pages_edit_avatar',
-            page: placeholderPage('EditAvatarPage'),
-          },
-          {
-            name: '/me_sub_pages_user_info_sub_pages_edit_nickname',
-            page: placeholderPage('EditNicknamePage'),
-          },
-          {
-            name: '/me_sub_pages_user_info_sub_pages_real_name',
-            page: placeholderPage('RealNamePage'),
-          },
-        ],
-      },
-      { name: '/welcome', page: WelcomePage },
-    ];
+    list ??= withSectionPages(
+      [
+        { name: '/login', page: LoginPage, binding: LoginBinding },
+        {
+          name: '/home',
+          page: HomePage,
+          binding: HomeBinding,
+          middlewares: [new AuthMiddleware()],
+          children: [
+            ...ESportsPages.pages,
+            ...FootballPages.pages,
+            { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
+            ...ProgrammingPages.pages,
+          ],
+        },
+        {
+          name: '/me',
+          page: placeholderPage('MePage'),
+          middlewares: [new AuthMiddleware()],
+          children: [
+            {
+              name: '/me_sub_pages_my_address',
+              page: placeholderPage('MyAddressPage'),
+              middlewares: [new AuthMiddleware()],
+            },
+            {
+              name: '/me_sub_pages_add_address',
+              page: placeholderPage('AddAddressPage'),
+              middlewares: [new AuthMiddleware()],
+            },
+            { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
+          ],
+        },
+        { name: '/msg', page: MsgPage, binding: MsgBinding },
+        { name: '/root', page: RootPage, binding: RootBinding },
+        { name: '/built_in_web_view', page: BuiltInWebViewPage },
+        { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
+        {
+          name: '/athlete_management',
+          page: placeholderPage('AthleteManagementPage'),
+          middlewares: [new AuthMiddleware()],
+        },
+        { name: '/me_sub_pages_add_athlete', page: placeholderPage('AddEditAthletePage') },
+        {
+          name: '/me_sub_pages_add_athlete_sub_page_search_institutions',
+          page: placeholderPage('MeSearchInstitutionsPage'),
+        },
+        {
+          name: '/me_sub_pages_add_athlete_sub_page_search_schools',
+          page: placeholderPage('MeSearchSchoolsPage'),
+        },
+        { name: '/me_sub_pages_feed_back', page: placeholderPage('FeedBackPage') },
+        {
+          name: '/me_sub_pages_user_info',
+          page: placeholderPage('UserInfoPage'),
+          children: [
+            {
+              name: '/me_sub_pages_user_info_sub_pages_edit_avatar',
+              page: placeholderPage('EditAvatarPage'),
+            },
+            {
+              name: '/me_sub_pages_user_info_sub_pages_edit_nickname',
+              page: placeholderPage('EditNicknamePage'),
+            },
+            {
+              name: '/me_sub_pages_user_info_sub_pages_real_name',
+              page: placeholderPage('RealNamePage'),
+            },
+          ],
+        },
+        { name: '/welcome', page: WelcomePage },
+      ],
+      accountSectionPages,
+    );
     return list;
   },
 };
