@@ -8,6 +8,7 @@ const dataDir = path.join(os.tmpdir(), `stand-in-e2e-${process.pid}`);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

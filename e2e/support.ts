@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const SMS_CODE = '246810';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -17,4 +17,33 @@ export async function freshStart(page: Page): Promise<void> {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.clear());
   await page.goto('/');
+}
+
+let phoneCounter = 0;
+
+/** A phone number no other login of this run has used (the stand-in limits how often one number may ask for a code). */
+export function uniquePhone(): string {
+  phoneCounter += 1;
+  return `139${String(process.pid % 10000).padStart(4, '0')}${String(phoneCounter).padStart(4, '0')}`;
+}
+
+/** First run, privacy agreement, then an SMS login started from a guarded section; ends on the root page. */
+export async function signIn(page: Page, phone = uniquePhone()): Promise<void> {
+  await freshStart(page);
+  await page.getByTestId('privacy_popup.agree').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  await page.getByTestId('home.section.0').click();
+  await expect(page.getByTestId('login.page')).toBeVisible();
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.get_code').click();
+  await page.getByTestId('login.code').fill(SMS_CODE);
+  await page.getByTestId('login.agree_checkbox').click();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.page')).toBeHidden();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  // The section jump that led to the login has finished: its capsule asks over the home page.
+  await expect(page.getByText('是否退出')).toBeVisible();
+  await page.getByTestId('small_app_top_btn.exit').click();
+  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
+  await expect(page.getByText('登录成功')).toBeHidden();
 }

@@ -1,27 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { freshStart, SMS_CODE, snap } from './support';
-
-/** First run, privacy agreement, then an SMS login started from a guarded section; ends on the root page. */
-async function signIn(page: Page, phone = '13800000021'): Promise<void> {
-  await freshStart(page);
-  await page.getByTestId('privacy_popup.agree').click();
-  await expect(page.getByTestId('root.page')).toBeVisible();
-  await page.getByTestId('home.section.0').click();
-  await expect(page.getByTestId('login.page')).toBeVisible();
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.get_code').click();
-  await page.getByTestId('login.code').fill(SMS_CODE);
-  await page.getByTestId('login.agree_checkbox').click();
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.page')).toBeHidden();
-  await expect(page.getByTestId('root.page')).toBeVisible();
-  // The section jump that led to the login has finished: its capsule asks over the home page.
-  await expect(page.getByText('是否退出')).toBeVisible();
-  await page.getByTestId('small_app_top_btn.exit').click();
-  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
-  await expect(page.getByText('登录成功')).toBeHidden();
-}
+import { signIn, snap } from './support';
 
 const feed = (page: Page) => page.getByTestId('home.feed');
 
