@@ -21,8 +21,8 @@ import { TaskSelectionWidget } from './widgets/task_selection_widget';
 import { TournamentInformationListWidget } from './widgets/tournament_information_list_widget';
 import { BANNER_HEIGHT, TournamentSelectionWidget } from './widgets/tournament_selection_widget';
 
-type Part = 'banner' | 'cards' | 'tabs' | 'feed';
-const PARTS: Part[] = ['banner', 'cards', 'tabs', 'feed'];
+type Block = 'banner' | 'cards' | 'tabs' | 'feed';
+const BLOCKS: Block[] = ['banner', 'cards', 'tabs', 'feed'];
 
 /** The first tab of the root page, and the page of "/home". */
 export const HomePage = observer(function HomePage() {
@@ -53,7 +53,7 @@ export const HomePage = observer(function HomePage() {
     if (shouldPin !== pinned) setPinned(shouldPin);
   };
 
-  const renderPart = ({ item }: { item: Part }) => {
+  const renderBlock = ({ item }: { item: Block }) => {
     switch (item) {
       case 'banner':
         return <TournamentSelectionWidget width={width} />;
@@ -75,9 +75,9 @@ export const HomePage = observer(function HomePage() {
       <RefreshList
         controller={c.refreshController}
         onRefresh={() => c.onRefresh()}
-        data={PARTS}
-        keyExtractor={(part) => part}
-        renderItem={renderPart}
+        data={BLOCKS}
+        keyExtractor={(block) => block}
+        renderItem={renderBlock}
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces

@@ -39,9 +39,9 @@ export function record<F extends Fields>(
   fields: F,
   options: RecordOptions<F> = {},
 ): RecordCodec<Shape<F>> {
-  const slots: Slot[] = Object.keys(fields).map((field) => {
-    const spec = fields[field]!;
-    return { name: field, key: spec.key ?? field, field: spec };
+  const slots: Slot[] = Object.keys(fields).map((fieldName) => {
+    const field = fields[fieldName]!;
+    return { name: fieldName, key: field.key ?? fieldName, field };
   });
   const byName = new Map(slots.map((slot) => [slot.name, slot]));
   const writes: Slot[] = options.write

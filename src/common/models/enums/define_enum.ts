@@ -1,6 +1,6 @@
 export type Code = number | string;
 
-export interface MemberSpec {
+export interface MemberFields {
   readonly label: string;
   readonly code?: Code;
   readonly value?: Code;
@@ -12,9 +12,9 @@ export type Member<N extends string, S> = Readonly<S> & {
   toString(): string;
 };
 
-type Specs = Record<string, MemberSpec>;
-type Members<S extends Specs> = { readonly [K in keyof S & string]: Member<K, S[K]> };
-export type MemberOfSpecs<S extends Specs> = Members<S>[keyof S & string];
+type MemberTable = Record<string, MemberFields>;
+type Members<S extends MemberTable> = { readonly [K in keyof S & string]: Member<K, S[K]> };
+export type MemberOfTable<S extends MemberTable> = Members<S>[keyof S & string];
 
 export interface EnumBase<M> {
   readonly enumName: string;
@@ -30,27 +30,27 @@ export type EnumMember<E> = E extends EnumBase<infer M> ? M : never;
 
 /**
  * Builds an enumeration from its members in position order. A member carries the fields of
- * its spec (`code` or `value`, `label`, extras) plus `name` and `position`; its text form is
+ * its declared fields (`code` or `value`, `label`, extras) plus `name` and `position`; its text form is
  * "EnumName.member" unless `textForm` says otherwise.
  */
 // Members are class instances, not plain objects: MobX copies plain objects put into
 // observable state, which would break the identity that pages compare members by.
 class EnumMemberObject {
   constructor(
-    spec: MemberSpec,
+    fields: MemberFields,
     readonly name: string,
     readonly position: number,
   ) {
-    Object.assign(this, spec);
+    Object.assign(this, fields);
   }
 }
 
-export function defineEnum<const S extends Specs>(
+export function defineEnum<const S extends MemberTable>(
   enumName: string,
-  specs: S,
-  textForm?: (member: MemberOfSpecs<S>) => string,
-): Members<S> & EnumBase<MemberOfSpecs<S>> {
-  type M = MemberOfSpecs<S>;
+  table: S,
+  textForm?: (member: MemberOfTable<S>) => string,
+): Members<S> & EnumBase<MemberOfTable<S>> {
+  type M = MemberOfTable<S>;
   class Member extends EnumMemberObject {
     override toString(): string {
       return textForm ? textForm(this as unknown as M) : `${enumName}.${this.name}`;
@@ -59,12 +59,12 @@ export function defineEnum<const S extends Specs>(
   const members: M[] = [];
   const byName: { [name: string]: unknown } = {};
   const byCode = new Map<Code, M>();
-  Object.keys(specs).forEach((name, position) => {
-    const spec = specs[name]!;
-    const member = Object.freeze(new Member(spec, name, position)) as unknown as M;
+  Object.keys(table).forEach((name, position) => {
+    const fields = table[name]!;
+    const member = Object.freeze(new Member(fields, name, position)) as unknown as M;
     members.push(member);
     byName[name] = member;
-    const code = spec.code ?? spec.value;
+    const code = fields.code ?? fields.value;
     if (code !== undefined && !byCode.has(code)) byCode.set(code, member);
   });
   Object.freeze(members);
