@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import * as career from './career';
+import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
 import * as pay from './pay';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   ratingMatch.register,
   pay.register,
   career.register,
+  footballSports.register,
 ];
