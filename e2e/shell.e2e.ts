@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { freshStart, SMS_CODE, snap } from './support';
+import { freshStart, SMS_CODE, snap, typeInto } from './support';
 
 async function agreeOnWelcome(page: Page): Promise<void> {
   await freshStart(page);
@@ -58,15 +58,22 @@ test('a guarded route opens the login page; logging in with the SMS code stores 
   await expect(page.getByTestId('login.back')).toBeVisible();
   await snap(page, 'login');
 
-  await page.getByTestId('login.phone').fill('1380000');
+  await typeInto(page, 'login.phone', '1380000');
+  await expect(page.getByTestId('login.phone')).toHaveValue('1380000');
   await expect(page.getByTestId('login.phone_hint')).toHaveText('请输入正确的手机号');
-  await page.getByTestId('login.phone').fill('13800000009');
+  await page.keyboard.type('0009');
+  await expect(page.getByTestId('login.phone')).toHaveValue('13800000009');
   await expect(page.getByTestId('login.phone_hint')).toHaveText('');
   await page.getByTestId('login.get_code').click();
   await expect(page.getByText('验证码发送成功')).toBeVisible();
   await expect(page.getByTestId('login.get_code')).toContainText('秒后获取');
 
-  await page.getByTestId('login.code').fill(SMS_CODE);
+  // A tap keeps the field as a click does; a tap beside the fields lets it go.
+  await page.getByTestId('login.code').tap();
+  await page.keyboard.type(SMS_CODE);
+  await expect(page.getByTestId('login.code')).toHaveValue(SMS_CODE);
+  await page.getByText('手机登录').click();
+  await expect(page.getByTestId('login.code')).not.toBeFocused();
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('login.agree_bubble')).toBeVisible();
   expect(await stored(page, 'loginTable')).toBeNull();

@@ -27,6 +27,12 @@ export function uniquePhone(): string {
   return `139${String(process.pid % 10000).padStart(4, '0')}${String(phoneCounter).padStart(4, '0')}`;
 }
 
+/** Types into a field as a person does: a click on it, then keystrokes. */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.keyboard.type(text);
+}
+
 /** First run, privacy agreement, then an SMS login started from a guarded section; ends on the root page. */
 export async function signIn(page: Page, phone = uniquePhone()): Promise<void> {
   await freshStart(page);
@@ -34,9 +40,9 @@ export async function signIn(page: Page, phone = uniquePhone()): Promise<void> {
   await expect(page.getByTestId('root.page')).toBeVisible();
   await page.getByTestId('home.section.0').click();
   await expect(page.getByTestId('login.page')).toBeVisible();
-  await page.getByTestId('login.phone').fill(phone);
+  await typeInto(page, 'login.phone', phone);
   await page.getByTestId('login.get_code').click();
-  await page.getByTestId('login.code').fill(SMS_CODE);
+  await typeInto(page, 'login.code', SMS_CODE);
   await page.getByTestId('login.agree_checkbox').click();
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('login.page')).toBeHidden();

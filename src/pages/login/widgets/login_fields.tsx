@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AppColors } from '@/common/values/themes';
 import { Button } from '@/common/widgets/button';
+import { TextField } from '@/common/widgets/text_field';
 
 import type { LoginController } from '../controller';
 import { COUNT_DOWN_IDLE } from '../state';
@@ -17,7 +18,7 @@ export const LoginFields = observer(function LoginFields({ c }: { c: LoginContro
     <View style={styles.fields}>
       <View style={styles.field}>
         {isAgreePopup ? (
-          <TextInput
+          <TextField
             testID="login.phone"
             style={styles.input}
             value={phone}
@@ -39,7 +40,7 @@ export const LoginFields = observer(function LoginFields({ c }: { c: LoginContro
       </Text>
       <View style={[styles.field, styles.codeRow]}>
         {isAgreePopup ? (
-          <TextInput
+          <TextField
             testID="login.code"
             style={[styles.input, styles.codeInput]}
             value={code}
