@@ -6,12 +6,21 @@ export interface ButtonProps {
   onTap?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the tap does, for screen readers: the visible text, or what an icon means. */
+  label?: string;
 }
 
 /** Calls `onTap` on a tap anywhere in its bounds, transparent areas included; no ripple. */
-export function Button({ child, onTap, style, testID }: ButtonProps) {
+export function Button({ child, onTap, style, testID, label }: ButtonProps) {
   return (
-    <Pressable onPress={onTap} style={style} testID={testID} accessibilityRole="button" android_ripple={null}>
+    <Pressable
+      onPress={onTap}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={null}
+    >
       {child}
     </Pressable>
   );

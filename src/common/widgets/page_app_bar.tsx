@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +16,12 @@ export interface PageAppBarProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   iconColor?: string;
+  /** Drawn instead of the theme's back arrow. */
+  backIcon?: ReactNode;
 }
 
 /** The theme's app bar: white, centred title, below the status bar. */
-export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor, backIcon }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = Themes.appThemeData.appBar;
   return (
@@ -29,7 +32,12 @@ export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor
             testID={testID ? `${testID}.back` : undefined}
             onTap={onBack}
             style={styles.back}
-            child={<MaterialIcons name="arrow-back-ios" size={scale.sp(20)} color={iconColor ?? theme.iconColor} />}
+            label="返回"
+            child={
+              backIcon ?? (
+                <MaterialIcons name="arrow-back-ios" size={scale.sp(20)} color={iconColor ?? theme.iconColor} />
+              )
+            }
           />
         ) : null}
         <Text style={[styles.title, theme.title, titleStyle]} numberOfLines={1}>

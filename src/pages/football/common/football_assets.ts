@@ -1,0 +1,33 @@
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+
+/** The football pages' own pictures. */
+export const FootballAssets = {
+  bacImg: new AssetGenImage('assets/football/bac_img.png', require('../../../../assets/football/bac_img.png')),
+  backChevron: new AssetGenImage(
+    'assets/football/back_chevron.png',
+    require('../../../../assets/football/back_chevron.png'),
+  ),
+  rightArrowGrey: new AssetGenImage(
+    'assets/football/right_arrow_grey.png',
+    require('../../../../assets/football/right_arrow_grey.png'),
+  ),
+  registrationFail: new AssetGenImage(
+    'assets/football/registration_fail.png',
+    require('../../../../assets/football/registration_fail.png'),
+  ),
+  vs: new AssetGenImage('assets/football/vs.png', require('../../../../assets/football/vs.png')),
+  vsGreen: new AssetGenImage('assets/football/vs_green.png', require('../../../../assets/football/vs_green.png')),
+  vsRed: new AssetGenImage('assets/football/vs_red.png', require('../../../../assets/football/vs_red.png')),
+  vsTabbar: new AssetGenImage('assets/football/vs_tabbar.png', require('../../../../assets/football/vs_tabbar.png')),
+  detailedLeft: new AssetGenImage(
+    'assets/e_sports/detailed_left.png',
+    require('../../../../assets/e_sports/detailed_left.png'),
+  ),
+  detailedRight: new AssetGenImage(
+    'assets/e_sports/detailed_right.png',
+    require('../../../../assets/e_sports/detailed_right.png'),
+  ),
+} as const;
+
+/** The width-to-height ratio of the section's background picture. */
+export const BAC_IMG_ASPECT = 750 / 420;
