@@ -22,6 +22,14 @@ function bearerToken(request: FastifyRequest): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 
+/** The address the server listens on; a wildcard host is reached over loopback. */
+function listeningBase(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('the stand-in is not listening on a port');
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024 });
   const db = openDb(config.dbFile);
@@ -40,8 +48,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
         TokenRow | undefined;
       return row && row.expires_at > Date.now() ? row.user_id : undefined;
     },
-    publicUrl(request, pathname) {
-      return `${request.protocol}://${request.host}${pathname}`;
+    publicUrl(pathname) {
+      return `${config.publicUrl ?? listeningBase(app)}${pathname}`;
     },
   };
 

@@ -18,6 +18,11 @@ export interface ServerConfig {
   dbFile: string;
   /** Where uploads are stored. */
   dataDir: string;
+  /**
+   * The address clients reach the stand-in at (scheme, host, port and an optional path), used for every
+   * address it writes into a reply; the address it listens on when unset. Never taken from a request.
+   */
+  publicUrl?: string;
   /** The web build served at "/", when present. */
   webRoot?: string;
   /** Fixes the SMS code (tests); random per request when unset. */
@@ -29,11 +34,21 @@ export interface ServerConfig {
   log: boolean;
 }
 
+/** A public address as a base to append paths to; only http(s) addresses are taken. */
+export function publicBase(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (!url) throw new Error(`not an address: ${value}`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not an http(s) address: ${value}`);
+  if (url.search || url.hash || url.username || url.password) throw new Error(`not a plain base address: ${value}`);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const dataDir = path.resolve(env.STAND_IN_DATA_DIR ?? '.data');
   return {
     dbFile: path.join(dataDir, 'stand_in.sqlite'),
     dataDir,
+    publicUrl: env.STAND_IN_PUBLIC_URL ? publicBase(env.STAND_IN_PUBLIC_URL) : undefined,
     webRoot: path.resolve(env.STAND_IN_WEB_ROOT ?? 'dist'),
     smsCode: env.STAND_IN_SMS_CODE || undefined,
     tokenTtlMs: Number(env.STAND_IN_TOKEN_TTL_MS ?? 7 * 24 * 3600 * 1000),

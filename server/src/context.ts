@@ -8,6 +8,9 @@ export interface ServerContext {
   config: ServerConfig;
   /** The user id behind the request's bearer token, or undefined. */
   userIdOf(request: FastifyRequest): number | undefined;
-  /** The stand-in's own address, for links to the files it serves. */
-  publicUrl(request: FastifyRequest, pathname: string): string;
+  /**
+   * The public address of a path this stand-in serves ("/api/uploads/x.png"), for every address written
+   * into a reply or the database: the STAND_IN_PUBLIC_URL setting, else the listening address.
+   */
+  publicUrl(pathname: string): string;
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
@@ -80,16 +80,16 @@ export function ensureNoticeTables(db: Db): void {
 }
 
 /** A stored picture path as an address of this stand-in; other addresses stay as they are. */
-export function absolutePicture(ctx: ServerContext, request: FastifyRequest, value: string): string {
-  return value.startsWith('/') ? ctx.publicUrl(request, value) : value;
+export function absolutePicture(ctx: ServerContext, value: string): string {
+  return value.startsWith('/') ? ctx.publicUrl(value) : value;
 }
 
-function noticeLink(ctx: ServerContext, request: FastifyRequest, row: NoticeRow): string {
-  return row.web_link.startsWith('/') ? ctx.publicUrl(request, row.web_link) : row.web_link;
+function noticeLink(ctx: ServerContext, row: NoticeRow): string {
+  return row.web_link.startsWith('/') ? ctx.publicUrl(row.web_link) : row.web_link;
 }
 
 /** One notice with every key the app reads. */
-export function noticeJson(ctx: ServerContext, request: FastifyRequest, row: NoticeRow): Record<string, unknown> {
+export function noticeJson(ctx: ServerContext, row: NoticeRow): Record<string, unknown> {
   return {
     createBy: 'admin',
     createTime: row.create_time,
@@ -99,7 +99,7 @@ export function noticeJson(ctx: ServerContext, request: FastifyRequest, row: Not
     id: row.id,
     label: null,
     title: row.title,
-    pictureUrl: absolutePicture(ctx, request, row.picture),
+    pictureUrl: absolutePicture(ctx, row.picture),
     author: row.author,
     text: row.text,
     status: '0',
@@ -107,7 +107,7 @@ export function noticeJson(ctx: ServerContext, request: FastifyRequest, row: Not
     articleType: row.article_type,
     sort: row.sort,
     top: row.top,
-    webLink: noticeLink(ctx, request, row),
+    webLink: noticeLink(ctx, row),
   };
 }
 
@@ -460,19 +460,17 @@ function seed(db: Db): void {
   });
 }
 
-function feedJson(ctx: ServerContext, request: FastifyRequest, row: FeedRow): Record<string, unknown> {
+function feedJson(ctx: ServerContext, row: FeedRow): Record<string, unknown> {
   const items = JSON.parse(row.items) as { type: string; picUrl: string }[];
   return {
-    iteams: items.length
-      ? items.map((item) => ({ ...item, picUrl: absolutePicture(ctx, request, item.picUrl) }))
-      : null,
+    iteams: items.length ? items.map((item) => ({ ...item, picUrl: absolutePicture(ctx, item.picUrl) })) : null,
     type: row.type,
     createTime: row.create_time,
     org: row.org,
     id: row.ref_id,
     title: row.title,
-    picUrl: row.pic_url === null ? null : absolutePicture(ctx, request, row.pic_url),
-    icon: row.icon === null ? null : absolutePicture(ctx, request, row.icon),
+    picUrl: row.pic_url === null ? null : absolutePicture(ctx, row.pic_url),
+    icon: row.icon === null ? null : absolutePicture(ctx, row.icon),
   };
 }
 
@@ -497,7 +495,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const rows = db
       .prepare('SELECT * FROM home_feed WHERE tab_id = ? ORDER BY sort LIMIT ? OFFSET ?')
       .all(type, pageSize, (pageNum - 1) * pageSize) as FeedRow[];
-    return ok({ data: { list: rows.map((row) => feedJson(ctx, request, row)) } });
+    return ok({ data: { list: rows.map((row) => feedJson(ctx, row)) } });
   });
 
   app.get('/app/common/notice/info', async (request) => {
@@ -505,6 +503,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof id !== 'string' || !/^\d{1,9}$/.test(id)) return fail(104001, '入参不正确');
     const row = db.prepare('SELECT * FROM notices WHERE id = ?').get(Number(id)) as NoticeRow | undefined;
     if (!row) return fail(500, '没有找到这条资讯');
-    return ok({ data: { info: noticeJson(ctx, request, row) } });
+    return ok({ data: { info: noticeJson(ctx, row) } });
   });
 }

@@ -273,9 +273,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       'INSERT INTO trades (trade_no, type, order_id, user_id, pay_type, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     ).run(trade.trade_no, trade.type, trade.order_id, userId, trade.pay_type, trade.status, Date.now());
     const info =
-      pay.payType === 1
-        ? alipayOrderString(trade, order)
-        : `${ctx.publicUrl(request, cashierPath)}?tradeNo=${trade.trade_no}`;
+      pay.payType === 1 ? alipayOrderString(trade, order) : `${ctx.publicUrl(cashierPath)}?tradeNo=${trade.trade_no}`;
     return ok({ info });
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
@@ -120,16 +120,12 @@ const MATCHES: Seed[] = [
 const GAME_NAMES: Record<string, string> = { '1': '围棋', '2': '象棋', '3': '国际象棋' };
 
 /** One match's details as the app decodes them. */
-export function matchDetailJson(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  row: RatingMatchRow,
-): Record<string, unknown> {
+export function matchDetailJson(ctx: ServerContext, row: RatingMatchRow): Record<string, unknown> {
   return {
     hostOrg: row.host_org,
     cost: row.cost,
     matchName: row.match_name,
-    pictureUrl: absolutePicture(ctx, request, row.picture),
+    pictureUrl: absolutePicture(ctx, row.picture),
     matchDesc: row.match_desc,
     resOrg: row.res_org,
     matchTime: row.match_time,
@@ -166,6 +162,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof id !== 'string' || !/^\d{1,9}$/.test(id)) return fail(104001, '入参不正确');
     const row = db.prepare('SELECT * FROM rating_matches WHERE id = ?').get(Number(id)) as RatingMatchRow | undefined;
     if (!row) return fail(201001, '没查询到赛事信息');
-    return ok({ info: matchDetailJson(ctx, request, row) });
+    return ok({ info: matchDetailJson(ctx, row) });
   });
 }

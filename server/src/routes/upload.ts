@@ -60,7 +60,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (bytes.length === 0) return fail(101004, '上传失败');
       const stored = `${crypto.createHash('md5').update(bytes).digest('hex')}.${extension}`;
       fs.writeFileSync(path.join(dir, stored), bytes);
-      return ok({ url: ctx.publicUrl(request, `/api/uploads/${stored}`) }, '上传成功');
+      return ok({ url: ctx.publicUrl(`/api/uploads/${stored}`) }, '上传成功');
     });
   });
 
