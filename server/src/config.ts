@@ -43,7 +43,7 @@ export function publicBase(value: string): string {
   return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 
-export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function configFromEnv(env: Record<string, string | undefined> = process.env): ServerConfig {
   const dataDir = path.resolve(env.STAND_IN_DATA_DIR ?? '.data');
   return {
     dbFile: path.join(dataDir, 'stand_in.sqlite'),
