@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { openDb } from './db';
+import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
 import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
@@ -31,7 +32,8 @@ function listeningBase(app: FastifyInstance): string {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors });
+  installErrorEnvelope(app);
   const db = openDb(config.dbFile);
   db.exec(`CREATE TABLE IF NOT EXISTS tokens (
     token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL)`);
@@ -68,15 +70,14 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registerWebGame(app);
   registerVendorFiles(app);
 
-  if (config.webRoot && fs.existsSync(path.join(config.webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
-    // The web app routes on the client: unknown paths get its page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/') || request.method !== 'GET') {
-        return reply.code(404).send({ code: 404, msg: '『资源不存在』' });
-      }
+  const hasWebApp = config.webRoot !== undefined && fs.existsSync(path.join(config.webRoot, 'index.html'));
+  if (hasWebApp) await app.register(fastifyStatic, { root: config.webRoot as string, wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    // The web app routes on the client: unknown page paths get its page.
+    if (hasWebApp && request.method === 'GET' && !request.url.startsWith('/api/')) {
       return reply.type('text/html').sendFile('index.html');
-    });
-  }
+    }
+    return reply.code(404).send(NOT_FOUND);
+  });
   return app;
 }

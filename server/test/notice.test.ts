@@ -97,7 +97,7 @@ describe('the web game served for the browser build', () => {
     ['/web-mobile/game.js?v=2', 200, 'fromAppNative'],
     ['/web-mobile/index.html', 200, 'game.js'],
     ['/web-mobile/version.json', 200, '"1.0.1"'],
-    ['/web-mobile/%2e%2e/%2e%2e/package.json', 404, 'Not Found'],
+    ['/web-mobile/%2e%2e/%2e%2e/package.json', 404, '『资源不存在』'],
     ['/web-mobile/..%2Fpackage.json', 404, 'Not Found'],
     ['/web-mobile/missing.js', 404, 'Not Found'],
   ] as const) {

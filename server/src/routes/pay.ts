@@ -169,7 +169,12 @@ function tradeNoOfOrderString(orderString: string): string | undefined {
   const at = orderString.lastIndexOf('&sign=');
   if (at < 0) return undefined;
   const unsigned = orderString.slice(0, at);
-  const given = Buffer.from(decodeURIComponent(orderString.slice(at + '&sign='.length)));
+  let given: Buffer;
+  try {
+    given = Buffer.from(decodeURIComponent(orderString.slice(at + '&sign='.length)));
+  } catch {
+    return undefined;
+  }
   const expected = Buffer.from(sign(unsigned));
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return undefined;
   try {

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
+import { BadRequest, clientErrorStatus, NOT_FOUND } from '../errors';
 import { NOT_SIGNED_IN } from './profile';
 
 export const MAX_UPLOAD_BYTES = 500 * 1024;
@@ -19,6 +20,12 @@ const CONTENT_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|jpeg|png|gif|webp)$/;
+
+/** A multipart body that does not parse is the client's fault, whatever the parser calls it. */
+function asClientError(error: unknown): never {
+  if (clientErrorStatus(error) !== undefined) throw error;
+  throw new BadRequest('multipart body does not parse', { cause: error });
+}
 
 export function uploadsDir(ctx: ServerContext): string {
   return path.join(ctx.config.dataDir, 'uploads');
@@ -34,7 +41,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
     scope.post('/app/common/upload/upload', async (request) => {
       if (!request.isMultipart()) return fail(104001, '入参不正确');
-      const part = await request.file();
+      const part = await request.file().catch(asClientError);
       if (!part || part.fieldname !== 'file') {
         part?.file.resume();
         return fail(104001, '入参不正确');
@@ -53,7 +60,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         bytes = await part.toBuffer();
       } catch (error) {
         if (error instanceof scope.multipartErrors.RequestFileTooLargeError) return fail(101002, '文件大小超过500kb');
-        throw error;
+        return asClientError(error);
       }
       // Checked once the body is read, so the client always finishes sending and gets this reply.
       if (ctx.userIdOf(request) === undefined) return NOT_SIGNED_IN;
@@ -67,7 +74,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const { name } = request.params;
     const file = path.join(dir, name);
-    if (!STORED_NAME.test(name) || !fs.existsSync(file)) return reply.code(404).send(fail(404, '『资源不存在』'));
+    if (!STORED_NAME.test(name) || !fs.existsSync(file)) return reply.code(404).send(NOT_FOUND);
     const extension = path.extname(name).slice(1);
     return reply.type(CONTENT_TYPES[extension] ?? 'application/octet-stream').send(fs.readFileSync(file));
   });
