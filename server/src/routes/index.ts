@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import * as career from './career';
+import * as footballGrade from './football_grade';
 import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   ratingMatch.register,
   pay.register,
   career.register,
+  footballGrade.register,
   footballSports.register,
 ];

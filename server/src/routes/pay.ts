@@ -129,7 +129,8 @@ function orderOfRequest(
   return order ? { pay, order, userId } : ORDER_NOT_FOUND;
 }
 
-function localTimestamp(date = new Date()): string {
+/** A time as the platform writes it: "yyyy-MM-dd HH:mm:ss" in the stand-in's zone. */
+export function localTimestamp(date = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
