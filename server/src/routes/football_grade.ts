@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
@@ -224,11 +224,7 @@ function paidSignUps(db: Db, gradeId: number): number {
 }
 
 /** The level test as the details page reads it (`FootballGradeDetailInfo`). */
-export function footballGradeJson(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  row: FootballGradeRow,
-): Record<string, unknown> {
+export function footballGradeJson(ctx: ServerContext, row: FootballGradeRow): Record<string, unknown> {
   return {
     id: row.id,
     sponsorId: row.sponsor_id,
@@ -248,13 +244,13 @@ export function footballGradeJson(
     price: row.price,
     venueAddress: row.venue_address,
     activeStatus: row.active_status,
-    picUrl: absolutePicture(ctx, request, row.pic_url),
+    picUrl: absolutePicture(ctx, row.pic_url),
     venueType: row.venue_type,
     examIntro: row.exam_intro,
   };
 }
 
-function gameJson(ctx: ServerContext, request: FastifyRequest, row: GameRow): Record<string, unknown> {
+function gameJson(ctx: ServerContext, row: GameRow): Record<string, unknown> {
   return {
     id: row.id,
     contestId: row.grade_id,
@@ -271,9 +267,9 @@ function gameJson(ctx: ServerContext, request: FastifyRequest, row: GameRow): Re
     alist: JSON.parse(row.alist) as unknown,
     blist: JSON.parse(row.blist) as unknown,
     aname: row.aname,
-    aicon: absolutePicture(ctx, request, row.aicon),
+    aicon: absolutePicture(ctx, row.aicon),
     bname: row.bname,
-    bicon: absolutePicture(ctx, request, row.bicon),
+    bicon: absolutePicture(ctx, row.bicon),
   };
 }
 
@@ -288,8 +284,8 @@ function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 }
 
-export function examTicketPath(signUp: GradeSignUpRow): string {
-  return `/api${TICKET_PREFIX}/${signUp.ticket_key}.png`;
+export function examTicketPath(ticketKey: string): string {
+  return `/api${TICKET_PREFIX}/${ticketKey}.png`;
 }
 
 export function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -320,7 +316,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         endTime: grade.end_time,
         fees: grade.price,
         intro: grade.intro,
-        course: games.map((game) => gameJson(ctx, request, game)),
+        course: games.map((game) => gameJson(ctx, game)),
       },
     });
   });
@@ -333,7 +329,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (aid === undefined || sid === undefined) return BAD_INPUT;
     const signUp = gradeSignUpOf(db, aid, sid);
     if (!signUp || signUp.user_id !== userId || signUpTradeStatus(db, signUp) !== TRADE_SUCCESS) return NO_TICKET;
-    return ok({ info: ctx.publicUrl(request, examTicketPath(signUp)) });
+    return ok({ info: ctx.publicUrl(examTicketPath(signUp.ticket_key)) });
   });
 
   app.post('/football/grade/signUp', async (request) => {
@@ -356,7 +352,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (grade.active_status !== SIGNING_UP) return NOT_OPEN;
       if (Math.min(grade.active_num, grade.base_sign_count) + paidSignUps(db, id) >= grade.active_num) return FULL;
       const ticketKey = crypto.randomBytes(16).toString('hex');
-      const ticketUrl = ctx.publicUrl(request, `/api${TICKET_PREFIX}/${ticketKey}.png`);
       const order = createFootballOrder(db, {
         userId,
         orderType: 1,
@@ -372,7 +367,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         },
         amount: grade.price,
         payWithinMinutes: PAY_WITHIN_MINUTES,
-        queryUrl: ticketUrl,
+        // The trade query hands it back once paid, as the order details page shows it.
+        queryUrl: examTicketPath(ticketKey),
       });
       db.prepare(
         `INSERT INTO football_grade_sign_ups (grade_id, sports_id, user_id, order_id, ticket_key, create_time)
@@ -403,6 +399,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const id = idOf((request.params as Record<string, string>).id);
     if (id === undefined) return BAD_INPUT;
     const grade = footballGradeOf(db, id);
-    return grade ? ok({ info: footballGradeJson(ctx, request, grade) }) : GRADE_NOT_FOUND;
+    return grade ? ok({ info: footballGradeJson(ctx, grade) }) : GRADE_NOT_FOUND;
   });
 }

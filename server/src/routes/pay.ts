@@ -287,7 +287,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const found = orderOfRequest(ctx, request);
     if ('code' in found) return found;
     const { pay, order } = found;
-    if (order.paid_at !== null) return ok({ data: { url: order.query_url, tradeStatus: TRADE_SUCCESS } });
+    if (order.paid_at !== null) {
+      // A path names a file of this stand-in.
+      const url = order.query_url.startsWith('/') ? ctx.publicUrl(order.query_url) : order.query_url;
+      return ok({ data: { url, tradeStatus: TRADE_SUCCESS } });
+    }
     const latest = db
       .prepare('SELECT status FROM trades WHERE type = ? AND order_id = ? ORDER BY created_at DESC, rowid DESC LIMIT 1')
       .get(pay.type, pay.orderId) as { status: string } | undefined;
