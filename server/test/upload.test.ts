@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it, mock } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { MAX_UPLOAD_BYTES } from '../src/routes/upload';
@@ -38,6 +39,7 @@ describe('upload', () => {
     token = await login(server);
   });
   after(() => server.close());
+  afterEach(() => mock.restoreAll());
 
   it('stores the file under the data folder and serves it back at the replied url', async () => {
     const reply = await upload(server, token, 'file', 'avatar.png', png);
@@ -64,6 +66,42 @@ describe('upload', () => {
       assert.equal(reply.url, undefined);
     });
   }
+
+  it('leaves a stored file as it is when the same bytes come again', async () => {
+    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 5, 5, 5]);
+    const first = await upload(server, token, 'file', 'again.png', bytes);
+    const file = path.join(server.config.dataDir, 'uploads', path.basename(first.url ?? ''));
+    const past = new Date('2020-01-01T00:00:00Z');
+    fs.utimesSync(file, past, past);
+    const stored = fs.statSync(file);
+    const second = await upload(server, token, 'file', 'again.png', bytes);
+    assert.equal(second.code, 200);
+    assert.equal(second.url, first.url);
+    const now = fs.statSync(file);
+    assert.deepEqual([now.ino, now.mtimeMs], [stored.ino, stored.mtimeMs]);
+  });
+
+  it('never serves a file cut short by a write that dies half-way, and stores it whole on the next try', async () => {
+    const bytes = Uint8Array.from({ length: 4096 }, (_, i) => i % 251);
+    const name = `${crypto.createHash('md5').update(bytes).digest('hex')}.png`;
+    const write = fs.writeFileSync;
+    mock.method(console, 'error', () => undefined);
+    const dying = mock.method(fs, 'writeFileSync', (target: fs.PathOrFileDescriptor, data: Uint8Array) => {
+      write(target, data.subarray(0, data.length / 2));
+      throw new Error('killed while writing');
+    });
+    assert.equal((await upload(server, token, 'file', 'cut.png', bytes)).code, 500);
+    dying.mock.restore();
+    assert.equal((await fetch(`${server.baseUrl}/api/uploads/${name}`)).status, 404);
+    assert.deepEqual(
+      fs.readdirSync(path.join(server.config.dataDir, 'uploads')).filter((entry) => entry.startsWith(name)),
+      [],
+    );
+
+    const retried = await upload(server, token, 'file', 'cut.png', bytes);
+    assert.equal(path.basename(retried.url ?? ''), name);
+    assert.deepEqual(new Uint8Array(await (await fetch(retried.url ?? '')).arrayBuffer()), bytes);
+  });
 
   it('serves only names it made itself', async () => {
     for (const name of ['..%2Fdb.sqlite', 'x.png', `${'0'.repeat(32)}.png`]) {

@@ -27,6 +27,31 @@ function asClientError(error: unknown): never {
   throw new BadRequest('multipart body does not parse', { cause: error });
 }
 
+const PARTIAL_SUFFIX = '.partial';
+
+/**
+ * Puts the bytes under the name whole or not at all: they are written beside it and renamed into place, so
+ * a crash never leaves a cut file behind the name. A file already there holds these very bytes (its name
+ * is their digest) and is left alone.
+ */
+function storeOnce(file: string, bytes: Buffer): void {
+  if (fs.existsSync(file)) return;
+  const partial = `${file}.${crypto.randomBytes(6).toString('hex')}${PARTIAL_SUFFIX}`;
+  try {
+    const fd = fs.openSync(partial, 'wx');
+    try {
+      fs.writeFileSync(fd, bytes);
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+    fs.renameSync(partial, file);
+  } catch (error) {
+    fs.rmSync(partial, { force: true });
+    throw error;
+  }
+}
+
 export function uploadsDir(ctx: ServerContext): string {
   return path.join(ctx.config.dataDir, 'uploads');
 }
@@ -34,6 +59,10 @@ export function uploadsDir(ctx: ServerContext): string {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const dir = uploadsDir(ctx);
   fs.mkdirSync(dir, { recursive: true });
+  // What a crash left half-written is never served; clear it away.
+  for (const name of fs.readdirSync(dir)) {
+    if (name.endsWith(PARTIAL_SUFFIX)) fs.rmSync(path.join(dir, name), { force: true });
+  }
 
   // Its own scope, so that the multipart parser stays with these routes.
   void app.register(async (scope) => {
@@ -66,7 +95,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (ctx.userIdOf(request) === undefined) return NOT_SIGNED_IN;
       if (bytes.length === 0) return fail(101004, '上传失败');
       const stored = `${crypto.createHash('md5').update(bytes).digest('hex')}.${extension}`;
-      fs.writeFileSync(path.join(dir, stored), bytes);
+      storeOnce(path.join(dir, stored), bytes);
       return ok({ url: ctx.publicUrl(`/api/uploads/${stored}`) }, '上传成功');
     });
   });
