@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SmallAppTopBtnHost } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
 import type { Binding } from '@/common/framework/controller_registry';
 import { OverlayHost } from '@/common/framework/overlay_host';
+import { routeLoadPresenter } from '@/common/framework/route_load_presenter';
 import { AppNavigator, router } from '@/common/framework/router';
 import { GlobalData } from '@/common/global_data';
 import { storedSystem } from '@/common/models/store_models/system_model';
@@ -27,6 +28,7 @@ export function firstRoute(): FirstRoute {
 function App() {
   useMemo(() => {
     const first = firstRoute();
+    router.loader.setPresenter(routeLoadPresenter);
     router.setRoutes(RoutePages.list);
     router.start(first.name, first.binding);
   }, []);

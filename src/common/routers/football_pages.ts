@@ -1,5 +1,4 @@
 import type { RouteDef } from '@/common/framework/router';
-import { footballSectionPages } from '@/pages/football/section_pages';
 import { placeholderPage } from '@/pages/placeholder_page';
 
 import { AuthMiddleware } from './auth_middleware';
@@ -144,7 +143,7 @@ export const FootballPages = {
           ],
         },
       ],
-      footballSectionPages,
+      () => import('@/pages/football/section_pages').then((m) => m.footballSectionPages),
     );
     return pages;
   },

@@ -7,7 +7,6 @@ import { ShowImagePage } from '@/pages/home/sub_pages/show_image/view';
 import { HomePage } from '@/pages/home/view';
 import { LoginBinding } from '@/pages/login/binding';
 import { LoginPage } from '@/pages/login/view';
-import { accountSectionPages } from '@/pages/me/section_pages';
 import { MsgBinding } from '@/pages/msg/binding';
 import { MsgPage } from '@/pages/msg/view';
 import { placeholderPage } from '@/pages/placeholder_page';
@@ -21,50 +20,57 @@ import { AuthMiddleware } from './auth_middleware';
 import { ESportsPages } from './e_sports_pages';
 import { FootballPages } from './football_pages';
 import { ProgrammingPages } from './programming_pages';
-import { withSectionPages } from './section_pages';
+import { type SectionLoader, withSectionPages } from './section_pages';
+
+const loadAccountPages: SectionLoader = () => import('@/pages/me/section_pages').then((m) => m.accountSectionPages);
+
+/** The account area's routes, loading its pages on first opening. */
+function account(...defs: RouteDef[]): RouteDef[] {
+  return withSectionPages(defs, loadAccountPages);
+}
 
 let list: RouteDef[] | undefined;
 
 /** The app's route table, built once on first use. */
 export const RoutePages = {
   get list(): RouteDef[] {
-    list ??= withSectionPages(
-      [
-        { name: '/login', page: LoginPage, binding: LoginBinding },
-        {
-          name: '/home',
-          page: HomePage,
-          binding: HomeBinding,
-          middlewares: [new AuthMiddleware()],
-          children: [
-            ...ESportsPages.pages,
-            ...FootballPages.pages,
-            { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
-            ...ProgrammingPages.pages,
-          ],
-        },
-        {
-          name: '/me',
-          page: placeholderPage('MePage'),
-          middlewares: [new AuthMiddleware()],
-          children: [
-            {
-              name: '/me_sub_pages_my_address',
-              page: placeholderPage('MyAddressPage'),
-              middlewares: [new AuthMiddleware()],
-            },
-            {
-              name: '/me_sub_pages_add_address',
-              page: placeholderPage('AddAddressPage'),
-              middlewares: [new AuthMiddleware()],
-            },
-            { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
-          ],
-        },
-        { name: '/msg', page: MsgPage, binding: MsgBinding },
-        { name: '/root', page: RootPage, binding: RootBinding },
-        { name: '/built_in_web_view', page: BuiltInWebViewPage },
-        { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
+    list ??= [
+      { name: '/login', page: LoginPage, binding: LoginBinding },
+      {
+        name: '/home',
+        page: HomePage,
+        binding: HomeBinding,
+        middlewares: [new AuthMiddleware()],
+        children: [
+          ...ESportsPages.pages,
+          ...FootballPages.pages,
+          { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
+          ...ProgrammingPages.pages,
+        ],
+      },
+      ...account({
+        name: '/me',
+        page: placeholderPage('MePage'),
+        middlewares: [new AuthMiddleware()],
+        children: [
+          {
+            name: '/me_sub_pages_my_address',
+            page: placeholderPage('MyAddressPage'),
+            middlewares: [new AuthMiddleware()],
+          },
+          {
+            name: '/me_sub_pages_add_address',
+            page: placeholderPage('AddAddressPage'),
+            middlewares: [new AuthMiddleware()],
+          },
+          { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
+        ],
+      }),
+      { name: '/msg', page: MsgPage, binding: MsgBinding },
+      { name: '/root', page: RootPage, binding: RootBinding },
+      { name: '/built_in_web_view', page: BuiltInWebViewPage },
+      { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
+      ...account(
         {
           name: '/athlete_management',
           page: placeholderPage('AthleteManagementPage'),
@@ -98,10 +104,9 @@ export const RoutePages = {
             },
           ],
         },
-        { name: '/welcome', page: WelcomePage },
-      ],
-      accountSectionPages,
-    );
+      ),
+      { name: '/welcome', page: WelcomePage },
+    ];
     return list;
   },
 };

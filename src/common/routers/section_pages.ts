@@ -12,15 +12,37 @@ export interface SectionPage {
 /** The built pages of one section, keyed by their route's own name ("/football_sub_pages_football_match_details"). */
 export type SectionPages = Readonly<Record<string, SectionPage>>;
 
-/** The route tree with every route that the section has built given its page and binding; the others keep their title page. */
-export function withSectionPages(defs: readonly RouteDef[], pages: SectionPages): RouteDef[] {
+/** Brings in a section's map with everything it imports: `() => import('@/pages/football/section_pages')`. */
+export type SectionLoader = () => Promise<SectionPages>;
+
+/** Loads the map once; a failed load is tried again on the next call. */
+function once(loader: SectionLoader): SectionLoader {
+  let loading: Promise<SectionPages> | undefined;
+  return () => {
+    loading ??= loader().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
   return defs.map((def) => {
-    const built = pages[def.name];
-    const children = def.children ? withSectionPages(def.children, pages) : undefined;
+    const children = def.children ? attach(def.children, load) : undefined;
     return {
       ...def,
-      ...(built ? { page: built.page, binding: built.binding } : {}),
+      // Routes the section has not built keep their title page.
+      load: async () => (await load())[def.name] ?? { page: def.page, binding: def.binding },
       ...(children ? { children } : {}),
     };
   });
+}
+
+/**
+ * The section's route tree, each route loading the section's map (and with it the section's code) when
+ * it is first opened; a route listed in the map gets its page and binding, the others keep their title page.
+ */
+export function withSectionPages(defs: readonly RouteDef[], loader: SectionLoader): RouteDef[] {
+  return attach(defs, once(loader));
 }

@@ -1,5 +1,6 @@
 export { RouteContext, useRouteEntry } from './route_context';
-export type { ResolvedRoute, RouteDef, RouteMiddleware, RouteRedirect } from './route_table';
+export type { RouteLoadPresenter } from './route_loader';
+export type { LoadedRoute, ResolvedRoute, RouteDef, RouteMiddleware, RouteRedirect } from './route_table';
 export { flattenRoutes, joinRouteName, parseRouteName } from './route_table';
 export type { NavigateOptions, RouteEntry } from './router';
 export { router, Router } from './router';

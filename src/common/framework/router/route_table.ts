@@ -12,6 +12,12 @@ export interface RouteMiddleware {
   redirect(route: string): RouteRedirect | null;
 }
 
+/** A route's page and binding once its code has arrived. */
+export interface LoadedRoute {
+  page: ComponentType;
+  binding?: Binding;
+}
+
 export interface RouteDef {
   /** A path segment starting with "/". */
   name: string;
@@ -19,6 +25,8 @@ export interface RouteDef {
   binding?: Binding;
   middlewares?: readonly RouteMiddleware[];
   children?: readonly RouteDef[];
+  /** Code loaded on first opening (a section's pages); its result replaces `page` and `binding`. */
+  load?: () => Promise<LoadedRoute>;
 }
 
 export interface ResolvedRoute {
@@ -27,6 +35,8 @@ export interface ResolvedRoute {
   binding: Binding | undefined;
   /** Own guards after every ancestor's. */
   middlewares: readonly RouteMiddleware[];
+  /** Present until the route's code has been loaded. */
+  load?: () => Promise<LoadedRoute>;
 }
 
 export function joinRouteName(parent: string, child: string): string {
@@ -42,6 +52,7 @@ export function flattenRoutes(
     const fullName = joinRouteName(parent, def.name);
     const middlewares = [...inherited, ...(def.middlewares ?? [])];
     const self: ResolvedRoute = { fullName, page: def.page, binding: def.binding, middlewares };
+    if (def.load) self.load = def.load;
     return [self, ...flattenRoutes(def.children ?? [], fullName, middlewares)];
   });
 }

@@ -1,4 +1,5 @@
 import { type Binding, registry } from '../controller_registry';
+import { RouteLoader } from './route_loader';
 import { flattenRoutes, parseRouteName, type ResolvedRoute, type RouteDef } from './route_table';
 
 export interface RouteEntry {
@@ -29,6 +30,8 @@ export class Router {
   private table = new Map<string, ResolvedRoute>();
   private items: StackItem[] = [];
   private readonly listeners = new Set<Listener>();
+  /** Brings in the code of lazily loaded routes; the app sets how the wait and a failure show. */
+  readonly loader = new RouteLoader();
 
   setRoutes(defs: readonly RouteDef[]): void {
     this.table = new Map(flattenRoutes(defs).map((route) => [route.fullName, route]));
@@ -68,28 +71,36 @@ export class Router {
     if (this.current?.name === name) return Promise.resolve(undefined);
     const target = this.guarded(name, options);
     if (target.name !== name) return this.toNamed<T>(target.name, target);
-    const promise = this.pushEntry(name, options.arguments);
-    this.notify();
-    return promise as Promise<T | undefined>;
+    return this.whenLoaded<T>(name, () => {
+      // A second tap while the code was on its way finds the route already open.
+      if (this.current?.name === name) return Promise.resolve(undefined);
+      return this.pushEntry(name, options.arguments);
+    });
   }
 
   /** Replaces the top route. */
   offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const target = this.guarded(name, options);
-    // The leaving route goes first, so a page opened over itself gets controllers of its own.
-    this.removeAt(this.items.length - 1);
-    const promise = this.pushEntry(target.name, target.arguments);
-    this.notify();
-    return promise as Promise<T | undefined>;
+    return this.whenLoaded<T>(target.name, () => {
+      // The leaving route goes first, so a page opened over itself gets controllers of its own.
+      this.removeAt(this.items.length - 1);
+      return this.pushEntry(target.name, target.arguments);
+    });
   }
 
   /** Replaces the whole stack. */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const target = this.guarded(name, options);
-    this.removeItems(this.items.length);
-    const promise = this.pushEntry(target.name, target.arguments);
-    this.notify();
-    return promise as Promise<T | undefined>;
+    return this.whenLoaded<T>(target.name, () => {
+      this.removeItems(this.items.length);
+      return this.pushEntry(target.name, target.arguments);
+    });
+  }
+
+  /** Brings in a route's code ahead of its opening; false when it could not be loaded. */
+  preload(name: string): Promise<boolean> {
+    const route = this.resolve(name);
+    return route.load ? this.loader.ensure(route) : Promise.resolve(true);
   }
 
   /** Closes the top route, handing `result` to whoever opened it. The first route is never closed. */
@@ -145,6 +156,21 @@ export class Router {
       if (redirect) return redirect;
     }
     return { name, arguments: options.arguments };
+  }
+
+  /**
+   * Changes the stack once the route's code is in place: at once for a route already loaded, after the
+   * load otherwise (nothing changes when the user gives up after a failed load).
+   */
+  private whenLoaded<T>(name: string, change: () => Promise<unknown>): Promise<T | undefined> {
+    const route = this.resolve(name);
+    const apply = () => {
+      const promise = change();
+      this.notify();
+      return promise as Promise<T | undefined>;
+    };
+    if (!route.load) return apply();
+    return this.loader.ensure(route).then((loaded) => (loaded ? apply() : undefined));
   }
 
   private pushEntry(name: string, args: unknown): Promise<unknown> {

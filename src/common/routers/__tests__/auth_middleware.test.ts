@@ -55,6 +55,7 @@ describe('AuthMiddleware', () => {
 
   it('hands the login page the arguments of the page the navigation starts from', async () => {
     const detail = { id: 7 };
+    await router.preload('/me_sub_pages_feed_back');
     void router.toNamed('/me_sub_pages_feed_back', { arguments: detail });
     const redirect = new AuthMiddleware().redirect('/me');
     expect(redirect?.arguments).toEqual({ from: '/me', isCanBack: true, fromArguments: detail });
@@ -73,6 +74,7 @@ describe('AuthMiddleware', () => {
     await store('user');
     const name =
       '/home/football/football_sub_pages_football_me/football_sub_pages_football_me_sub_pages_football_my_orders';
+    await router.preload(name);
     void router.toNamed(name);
     expect(router.current?.route.fullName).toBe(name);
   });

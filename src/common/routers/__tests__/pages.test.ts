@@ -108,7 +108,12 @@ function pageName(page: ComponentType): string {
   return page.displayName ?? inner?.displayName ?? inner?.name ?? page.name;
 }
 
-beforeAll(() => router.setRoutes(RoutePages.list));
+beforeAll(async () => {
+  router.setRoutes(RoutePages.list);
+  // The sections' own code, loaded as their first opening does.
+  const loaded = await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
+  expect(loaded.every(Boolean)).toBe(true);
+});
 
 describe('route tables', () => {
   it('hold the 73 routes, the 14 top-level ones in their order', () => {
@@ -155,6 +160,18 @@ describe('route tables', () => {
     ['/scan_qr_code', ScanQrCodeBinding],
   ])('binds %s to its page binding', (name, binding) => {
     expect(router.resolve(name).binding).toBe(binding);
+  });
+
+  it('loads each section once its first route opens, the shell routes not at all', () => {
+    const names = RoutePages.list.map((def) => def.name);
+    const lazy = RoutePages.list.filter((def) => def.load).map((def) => def.name);
+    expect(lazy).toEqual(names.filter((name) => name.startsWith('/me') || name === '/athlete_management'));
+    const home = RoutePages.list.find((def) => def.name === '/home');
+    expect(home?.children?.filter((def) => def.load).map((def) => def.name)).toEqual([
+      '/e_sports',
+      '/football',
+      '/programming',
+    ]);
   });
 
   it('resolves a name with a query to its route, and fails clearly on an unknown first segment', () => {

@@ -1,0 +1,4 @@
+import type { SectionPages } from '@/common/routers/section_pages';
+
+/** The programming section's built pages by route name; routes not listed here show their title page. */
+export const programmingSectionPages: SectionPages = {};
