@@ -61,7 +61,25 @@ module.exports = defineConfig([
       ],
     },
   },
-
+  {
+    // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/common/framework/router/system_back.ts', 'src/common/platform/process_exit/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: "Use onSystemBack from @/common/framework/router: it also takes the browser's back button.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // node:test's describe/it return promises the runner itself awaits.
     files: ['server/test/**/*.ts'],

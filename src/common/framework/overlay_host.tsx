@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RingIndicator } from '@/common/widgets/ring_indicator';
 
 import { dialogStack, topDialog } from './dialogs';
 import { overlay } from './overlay';
+import { onSystemBack } from './router/system_back';
 
 const ProgressRing = observer(function ProgressRing() {
   const progress = overlay.state.progress;
@@ -49,15 +50,16 @@ const Toast = observer(function Toast() {
 });
 
 const Dialogs = observer(function Dialogs() {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = topDialog();
-      if (!top) return false;
-      if (top.dismissible) top.close();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        const top = topDialog();
+        if (!top) return false;
+        if (top.dismissible) top.close();
+        return true;
+      }),
+    [],
+  );
   return (
     <>
       {dialogStack.open.map((dialog) => (

@@ -1,17 +1,16 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
 
 import { RouteContext } from './route_context';
 import { router, type RouteEntry } from './router';
+import { followBrowserHistory } from './system_back';
 
 type ParamList = Record<string, Record<string, string> | undefined>;
 
@@ -36,16 +35,6 @@ function RouteScreen({ route }: { route: { key: string } }) {
   );
 }
 
-/** URL paths on web: the full route name without its leading slash. */
-function linkingConfig(): LinkingOptions<ParamList> | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const screens: Record<string, string> = {};
-  router.routes.forEach((route) => {
-    screens[route.fullName] = route.fullName.slice(1);
-  });
-  return { prefixes: [], config: { screens } };
-}
-
 export interface AppNavigatorProps {
   title: string;
   theme: Theme;
@@ -54,7 +43,10 @@ export interface AppNavigatorProps {
 /** Draws the router's stack with the native stack and reports native pops back to it. */
 export function AppNavigator({ title, theme }: AppNavigatorProps) {
   const initialState = useMemo(() => stateOf(router.stack), []);
-  const linking = useMemo(() => linkingConfig(), []);
+
+  // The browser's address and history follow the stack here rather than React Navigation's linking,
+  // so that its back button takes the app's own back road.
+  useEffect(() => followBrowserHistory(), []);
 
   useEffect(
     () =>
@@ -73,7 +65,6 @@ export function AppNavigator({ title, theme }: AppNavigatorProps) {
       ref={navigationRef}
       theme={theme}
       initialState={initialState}
-      linking={linking}
       documentTitle={{ formatter: () => title }}
       onStateChange={onStateChange}
     >

@@ -5,3 +5,4 @@ export { flattenRoutes, joinRouteName, parseRouteName } from './route_table';
 export type { NavigateOptions, RouteEntry } from './router';
 export { router, Router } from './router';
 export { AppNavigator } from './app_navigator';
+export { onSystemBack, type SystemBackHandler } from './system_back';
