@@ -39,3 +39,13 @@ function data<T>(map: ReplyMap, isType: (value: unknown) => value is T): T {
 }
 
 export const NetMap = { code, errorCode, data } as const;
+
+/** Whether the reply carries an integer "code" that maps to success; a reply without one is no success. */
+export function isSuccessReply(map: ReplyMap): boolean {
+  return typeof map.code === 'number' && Number.isInteger(map.code) && NetMap.errorCode(map) === ErrorCode.success;
+}
+
+/** The reply's "msg" when it is a non-empty text, else the fallback. */
+export function replyMessageOr(map: ReplyMap, fallback: string): string {
+  return typeof map.msg === 'string' && map.msg !== '' ? map.msg : fallback;
+}

@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { base64ToBytes } from '@/common/framework/record_store/value_codec';
 
+import { compressJpeg, writeTemporaryFile } from './compress';
 import { turnedCropPlan } from './cut_geometry';
 import { imageSize, pickImage } from './pick_image';
 import type { ImagePipeline } from './types';
@@ -23,4 +24,4 @@ async function cutSquare(cut: Parameters<ImagePipeline['cutSquare']>[0]): Promis
   return saved.base64 ? base64ToBytes(saved.base64) : null;
 }
 
-export const imagePipeline: ImagePipeline = { pickImage, imageSize, cutSquare };
+export const imagePipeline: ImagePipeline = { pickImage, imageSize, cutSquare, compressJpeg, writeTemporaryFile };

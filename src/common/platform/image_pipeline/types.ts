@@ -23,11 +23,25 @@ export interface SquareCut {
   outputSide: number;
 }
 
-/** Picking pictures from the gallery and cutting them. */
+/** What the JPEG compressor is asked for: quality 0 to 100, and the sides it must not shrink below. */
+export interface JpegOptions {
+  quality: number;
+  minWidth: number;
+  minHeight: number;
+}
+
+/** Picking pictures from the gallery, cutting and compressing them. */
 export interface ImagePipeline {
   /** One picture from the gallery picker; null when the user picked none. */
   pickImage(): Promise<PickedImage | null>;
   imageSize(uri: string): Promise<PixelSize>;
   /** PNG bytes of the cut, white where the picture does not cover the square; null when it cannot be cut. */
   cutSquare(cut: SquareCut): Promise<Uint8Array | null>;
+  /**
+   * The picture as JPEG without metadata, shrunk (never grown) until one side meets its minimum;
+   * null when the bytes are no picture.
+   */
+  compressJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array | null>;
+  /** Writes the bytes under the name in the app's temporary directory, replacing an earlier file; gives its path. */
+  writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string>;
 }

@@ -1,13 +1,20 @@
 import { HoldGate } from './hold_gate';
-import type { ImagePipeline, PickedImage, PixelSize, SquareCut } from '../image_pipeline/types';
+import type { ImagePipeline, JpegOptions, PickedImage, PixelSize, SquareCut } from '../image_pipeline/types';
 
-/** The image pipeline for tests: set what the picker, the size reader and the cutter answer; read the cuts. */
+/**
+ * The image pipeline for tests: set what the picker, the size reader, the cutter and the compressor
+ * answer; read the cuts, the compressions and the written files.
+ */
 export class FakeImagePipeline implements ImagePipeline {
   picked: PickedImage | null = null;
   sizes = new Map<string, PixelSize>();
   cutResult: Uint8Array | null = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
   readonly cuts: SquareCut[] = [];
   pickCount = 0;
+  /** What the compressor answers; by default the input bytes behind a JPEG start marker. */
+  compressResult: Uint8Array | null | undefined = undefined;
+  readonly compressions: { bytes: Uint8Array; options: JpegOptions }[] = [];
+  readonly files = new Map<string, Uint8Array>();
   private readonly gate = new HoldGate();
 
   async pickImage(): Promise<PickedImage | null> {
@@ -32,7 +39,21 @@ export class FakeImagePipeline implements ImagePipeline {
     return this.cutResult;
   }
 
+  async compressJpeg(bytes: Uint8Array, options: JpegOptions): Promise<Uint8Array | null> {
+    this.compressions.push({ bytes, options });
+    if (this.compressResult !== undefined) return this.compressResult;
+    return Uint8Array.from([0xff, 0xd8, ...bytes]);
+  }
+
+  async writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
+    this.files.set(name, bytes);
+    return `file:///fake/cache/${name}`;
+  }
+
   reset(): void {
+    this.compressResult = undefined;
+    this.compressions.length = 0;
+    this.files.clear();
     this.picked = null;
     this.sizes = new Map();
     this.cutResult = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
