@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 
 type Format = 'png' | 'jpeg' | 'webp';
 
-interface Picture {
+export interface Picture {
   file: string;
   width: number;
   height: number;
@@ -24,11 +24,11 @@ const BLUE = '#0569F3';
 const GREY = '#A3A7B3';
 const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 
-function svg(width: number, height: number, body: string): string {
+export function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-function text(x: number, y: number, size: number, fill: string, content: string, extra = ''): string {
+export function text(x: number, y: number, size: number, fill: string, content: string, extra = ''): string {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" fill="${fill}" ${extra}>${content}</text>`;
 }
 
@@ -310,10 +310,11 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-async function main(): Promise<void> {
+/** Renders each picture with Chromium and writes it under assets/. */
+export async function renderPictures(pictures: readonly Picture[]): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    for (const picture of PICTURES) {
+    for (const picture of pictures) {
       const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height } });
       await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
       const format = formatOf(picture.file);
@@ -351,7 +352,7 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  renderPictures(PICTURES).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballGrade from './football_grade';
 import * as footballSports from './football_sports';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   login.register,
   profile.register,
   upload.register,
+  accountProfile.register,
   pictures.register,
   notice.register,
   ratingMatch.register,

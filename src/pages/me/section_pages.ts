@@ -1,4 +1,22 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
+import { MeBinding } from './binding';
+import { AboutPagePage } from './sub_pages/about_page/view';
+import { EditAvatarBinding } from './sub_pages/user_info/sub_pages/edit_avatar/binding';
+import { EditAvatarPage } from './sub_pages/user_info/sub_pages/edit_avatar/view';
+import { EditNicknameBinding } from './sub_pages/user_info/sub_pages/edit_nickname/binding';
+import { EditNicknamePage } from './sub_pages/user_info/sub_pages/edit_nickname/view';
+import { RealNameBinding } from './sub_pages/user_info/sub_pages/real_name/binding';
+import { RealNamePage } from './sub_pages/user_info/sub_pages/real_name/view';
+import { UserInfoPage } from './sub_pages/user_info/view';
+import { MePage } from './view';
+
 /** The account area's built pages by route name ("/me", "/me_sub_pages_*", "/athlete_management"); routes not listed here show their title page. */
-export const accountSectionPages: SectionPages = {};
+export const accountSectionPages: SectionPages = {
+  '/me': { page: MePage, binding: MeBinding },
+  '/me_sub_pages_about_page': { page: AboutPagePage },
+  '/me_sub_pages_user_info': { page: UserInfoPage },
+  '/me_sub_pages_user_info_sub_pages_edit_avatar': { page: EditAvatarPage, binding: EditAvatarBinding },
+  '/me_sub_pages_user_info_sub_pages_edit_nickname': { page: EditNicknamePage, binding: EditNicknameBinding },
+  '/me_sub_pages_user_info_sub_pages_real_name': { page: RealNamePage, binding: RealNameBinding },
+};

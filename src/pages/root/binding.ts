@@ -1,5 +1,6 @@
 import { type Binding, registry } from '@/common/framework/controller_registry';
 import { HomeController } from '@/pages/home/controller';
+import { MeController } from '@/pages/me/controller';
 import { MsgController } from '@/pages/msg/controller';
 
 import { RootController } from './controller';
@@ -10,5 +11,6 @@ export const RootBinding: Binding = {
     // The tab controllers live for the whole run; a later "/root" keeps the ones already there.
     registry.put(HomeController, () => new HomeController(), { permanent: true });
     registry.put(MsgController, () => new MsgController(), { permanent: true });
+    registry.put(MeController, () => new MeController(), { permanent: true });
   },
 };

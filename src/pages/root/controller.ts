@@ -1,17 +1,12 @@
+import { NetMeApi } from '@/common/api/net_me_api';
 import { Controller } from '@/common/framework/controller_registry';
-import { recordStore } from '@/common/framework/record_store';
-import { storedLogin } from '@/common/models/store_models/login_model';
-import { USER_INFO_TABLE } from '@/common/models/store_models/user_info';
-import { UserInfoResponse } from '@/common/models/store_models/user_info_response';
 import { systemUi } from '@/common/platform/system_ui';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { HttpWebServices } from '@/common/services/http_web_services';
-import { ErrorCode } from '@/common/values/error_code';
-import { NetMap } from '@/common/values/net_map';
+import { refreshUserInfo } from '@/common/services/user_info_request';
 
 import { RootState } from './state';
 
-export const USER_INFO_PATH = '/app/rating/info/info';
+export const USER_INFO_PATH = NetMeApi.userInfo;
 export const ROOT_TAB_COUNT = 3;
 
 /** The root page's page view: which page shows; only the tab bar moves it. */
@@ -36,13 +31,8 @@ export class RootController extends Controller {
   }
 
   /** Refreshes the stored profile of a signed-in user; a failure leaves the stored one as it was. */
-  async getUserInfo(): Promise<void> {
-    const login = storedLogin();
-    if (!login || login.token === '') return;
-    const reply = await HttpRequestWork.getWithTokenHttp(USER_INFO_PATH);
-    if (NetMap.errorCode(reply) !== ErrorCode.success) return;
-    const { info } = UserInfoResponse.fromJson(reply);
-    await recordStore.box(USER_INFO_TABLE).put(USER_INFO_TABLE, info);
+  getUserInfo(): Promise<void> {
+    return refreshUserInfo();
   }
 
   /** A tap on tab `index`, also on the one already selected: dark status-bar icons on messages only. */

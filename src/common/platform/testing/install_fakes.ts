@@ -14,3 +14,4 @@ jest.mock('@/common/platform/static_server', () => jest.requireActual('./fake_st
 jest.mock('@/common/platform/scanner', () => jest.requireActual('./fake_scanner'));
 jest.mock('@/common/platform/share', () => jest.requireActual('./fake_share'));
 jest.mock('@/common/platform/web_view', () => jest.requireActual('./fake_web_view'));
+jest.mock('@/common/platform/clipboard', () => jest.requireActual('./fake_clipboard'));

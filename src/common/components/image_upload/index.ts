@@ -1,0 +1,1 @@
+export { PhotoUpload, photoFileName, SQUARE_PHOTO_JPEG, UPLOAD_FAILED } from './photo_upload';

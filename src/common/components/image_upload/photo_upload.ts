@@ -1,0 +1,85 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { pushCropImage } from '@/common/components/crop_image/page_crop_image';
+import { pickPicture } from '@/common/components/permission/picture_access';
+import { overlay } from '@/common/framework/overlay';
+import { imagePipeline } from '@/common/platform/image_pipeline';
+import type { JpegOptions } from '@/common/platform/image_pipeline/types';
+import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { isSuccessReply, replyMessageOr } from '@/common/values/net_map';
+
+/** Avatars and athlete photos as they are sent: never the picked file itself. */
+export const SQUARE_PHOTO_JPEG: JpegOptions = { quality: 90, minWidth: 640, minHeight: 640 };
+
+export const UPLOAD_FAILED = '上传失败';
+
+/** A photo's file name: the lower-case hex MD5 of its bytes, so the same photo is always the same file. */
+export function photoFileName(bytes: Uint8Array): string {
+  return `${bytesToHex(md5(bytes))}.jpg`;
+}
+
+/**
+ * The photo step of the avatar and athlete forms: permission (by the device's API level), gallery pick,
+ * square crop, JPEG compression, a temporary file named by its digest, and its upload. It stops quietly
+ * where a step yields nothing (refused permission with its prompt, no pick, crop cancelled). The reply
+ * of an upload that a later photo has overtaken is ignored. A form says what a written file, an uploaded
+ * address and a failure mean to it.
+ */
+export abstract class PhotoUpload {
+  private latestUpload = 0;
+
+  constructor(private readonly jpeg: JpegOptions = SQUARE_PHOTO_JPEG) {}
+
+  async getImageForPhoto(): Promise<void> {
+    const picked = await pickPicture();
+    if (!picked) return;
+    const cropped = await this.cropImage(picked.uri);
+    if (!cropped) return;
+    const compressed = await imagePipeline.compressJpeg(cropped, this.jpeg);
+    if (!compressed) {
+      overlay.showError(UPLOAD_FAILED);
+      return;
+    }
+    const fileName = photoFileName(compressed);
+    const localPath = await imagePipeline.writeTemporaryFile(fileName, compressed);
+    this.fileWritten(localPath, fileName);
+    await this.upload(localPath, fileName);
+  }
+
+  /** The crop page over the picked file: the cropped bytes, or undefined when the user cancels. */
+  cropImage(path: string): Promise<Uint8Array | undefined> {
+    return pushCropImage(path);
+  }
+
+  /** Uploads a written file; "上传成功" and `uploaded` on success, else the failure's message. */
+  async upload(localPath: string, fileName: string): Promise<void> {
+    if (localPath === '') return;
+    const upload = ++this.latestUpload;
+    let reply;
+    try {
+      reply = await HttpRequestWork.uploadFileHttp(localPath, fileName);
+    } catch (error) {
+      console.log(`Photo upload failed: ${String(error)}`);
+      if (upload === this.latestUpload) this.failed(UPLOAD_FAILED);
+      return;
+    }
+    if (upload !== this.latestUpload) return;
+    const url = reply.url;
+    if (isSuccessReply(reply) && typeof url === 'string' && url !== '') {
+      this.uploaded(url);
+      overlay.showToast('上传成功');
+    } else {
+      this.failed(replyMessageOr(reply, UPLOAD_FAILED));
+    }
+  }
+
+  /** The compressed photo is on disk, about to be uploaded. */
+  protected fileWritten(_localPath: string, _fileName: string): void {}
+
+  protected abstract uploaded(url: string): void;
+
+  protected failed(message: string): void {
+    overlay.showError(message);
+  }
+}

@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { scale } from '@/common/framework/screen_scale';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+
+import type { MeController } from '../controller';
+
+const ICON = scale.w(44);
+
+const athleteIcon = new AssetGenImage('assets/me/me_athlete.png', require('../../../../assets/me/me_athlete.png'));
+const addressIcon = new AssetGenImage('assets/me/me_address.png', require('../../../../assets/me/me_address.png'));
+const feedbackIcon = new AssetGenImage('assets/me/me_feedback.png', require('../../../../assets/me/me_feedback.png'));
+
+function MenuItem({
+  label,
+  icon,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The four doors of the account area. */
+export function MeMenuCard({ c }: { c: MeController }) {
+  return (
+    <View style={styles.card}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="meMenuCard" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#6FB0FF" />
+            <Stop offset="1" stopColor="#3D86F5" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#meMenuCard)" />
+      </Svg>
+      <MenuItem
+        label="运动员管理"
+        icon={athleteIcon.image({ width: ICON, height: ICON })}
+        onTap={() => c.goAthleteManagementPage()}
+        testID="me.athletes"
+      />
+      <MenuItem
+        label="收货地址"
+        icon={addressIcon.image({ width: ICON, height: ICON })}
+        onTap={() => c.goMeSubPagesMyAddressPage()}
+        testID="me.addresses"
+      />
+      <MenuItem
+        label="反馈意见"
+        icon={feedbackIcon.image({ width: ICON, height: ICON })}
+        onTap={() => c.goFeedBackPage()}
+        testID="me.feedback"
+      />
+      <MenuItem
+        label="关于我们"
+        icon={
+          <View style={styles.infoGround}>
+            <MaterialIcons name="info-outline" size={scale.w(28)} color="#FFFFFF" />
+          </View>
+        }
+        onTap={() => c.goAboutUsPage()}
+        testID="me.about"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: scale.w(16),
+    borderRadius: scale.r(12),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: scale.h(16),
+  },
+  item: { alignItems: 'center', backgroundColor: 'transparent', minWidth: scale.w(70) },
+  label: { marginTop: scale.h(8), color: '#FFFFFF', fontSize: scale.sp(13) },
+  infoGround: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
