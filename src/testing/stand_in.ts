@@ -7,3 +7,11 @@ export async function startStandIn(overrides: Parameters<typeof startTestServer>
   const server = await startTestServer(overrides);
   return Object.assign(server, { apiBase: `${server.baseUrl}/api` });
 }
+
+let phoneSeq = 0;
+
+/** A phone number no other login of this test file has used: the stand-in sends one code a minute per phone. */
+export function freshPhone(): string {
+  phoneSeq += 1;
+  return `147${String(phoneSeq).padStart(8, '0')}`;
+}

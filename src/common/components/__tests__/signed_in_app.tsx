@@ -9,7 +9,7 @@ import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_mode
 import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
 
 import { createPayableOrder, type PayableOrder } from '../../../../server/src/routes/pay';
 
@@ -18,8 +18,8 @@ export interface SignedIn {
   userId: number;
 }
 
-/** A fresh run whose client talks to the stand-in, signed in as `phone` with its profile stored. */
-export async function signedInApp(standIn: StandIn, phone: string): Promise<SignedIn> {
+/** A fresh run whose client talks to the stand-in, signed in as `phone` (a new number by default) with its profile stored. */
+export async function signedInApp(standIn: StandIn, phone = freshPhone()): Promise<SignedIn> {
   // A fresh run shows no dialog.
   [...dialogStack.open].forEach((dialog) => dialog.close());
   await freshAppState();

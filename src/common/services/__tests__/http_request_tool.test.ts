@@ -14,7 +14,7 @@ import { router } from '@/common/framework/router';
 import { GlobalData } from '@/common/global_data';
 import { LOGIN_TABLE, LoginModel, storedLogin } from '@/common/models/store_models/login_model';
 import { freshAppState } from '@/testing/app_state';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
 
 import { HttpRequestWork, type RequestParams } from '../http_request_tool';
 
@@ -46,7 +46,7 @@ async function storeLogin(token: string, phone = '13800138000'): Promise<void> {
 }
 
 /** Logs in through the client's own login road and stores the token, as the login page does. */
-async function loginForReal(phone = '13800138000'): Promise<string> {
+async function loginForReal(phone = freshPhone()): Promise<string> {
   const client = HttpRequestWork.getInstance();
   expect((await client.post('/app/login/smsSend', { phone })).code).toBe(200);
   const reply = await client.post('/app/login/phoneLogin', { phone, code: server.config.smsCode });

@@ -66,7 +66,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  user = await signedInApp(standIn, '13600001111');
+  user = await signedInApp(standIn);
   paymentState.reset();
   fakeAlipay.reset();
   fakeAlipay.cashierBase = standIn.apiBase;

@@ -52,7 +52,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  user = await signedInApp(standIn, '13600002222');
+  user = await signedInApp(standIn);
   paymentState.reset();
   fakeAlipay.reset();
   fakeAlipay.cashierBase = standIn.apiBase;
