@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await signedInApp(standIn, '13600002222');
+  await signedInApp(standIn);
   gets = jest.spyOn(HttpRequestWork, 'getWithTokenHttp');
   rows = [];
   loader = new SearchListLoader(
