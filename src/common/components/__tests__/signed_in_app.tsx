@@ -25,7 +25,9 @@ export async function signedInApp(standIn: StandIn, phone = freshPhone()): Promi
   await freshAppState();
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
-  await client.post('/app/login/smsSend', { phone });
+  const sent = await client.post('/app/login/smsSend', { phone });
+  // A number that logged in less than a minute ago gets no new code: each login wants its own number.
+  if (sent.code !== 200) throw new Error(`no SMS code for ${phone}: ${String(sent.msg)}`);
   const login = await client.post('/app/login/phoneLogin', { phone, code: standIn.config.smsCode });
   const token = (login.data as { token: string }).token;
   await recordStore.box(LOGIN_TABLE).put(LOGIN_TABLE, new LoginModel(token, phone));
