@@ -10,16 +10,35 @@ export const UPLOAD_PATH = '/app/common/upload/upload';
 /** The stand-in's port in development (server/src/main.ts). */
 const DEV_STAND_IN_PORT = 8080;
 
+export interface BaseUrlSources {
+  os: string;
+  /** EXPO_PUBLIC_API_BASE_URL of the build. */
+  env: string | undefined;
+  /** "apiBaseUrl" of the Expo config's extra. */
+  extra: unknown;
+}
+
+const hasHost = (url: string) => /^https?:\/\/[^/]/i.test(url);
+
 /**
- * The API base address: EXPO_PUBLIC_API_BASE_URL, else "apiBaseUrl" of the Expo config's extra, else the
- * stand-in: same origin on web (it serves the web build), the emulator's host loopback on Android.
+ * The API base address: the build setting, else the Expo config's extra, else the stand-in: same origin on
+ * web (it serves the web build), the emulator's host loopback on Android. An address without a host names
+ * the page's own origin, which only the web build has; on Android it is passed over.
  */
+export function chooseApiBaseUrl({ os, env, extra }: BaseUrlSources): string {
+  const usable = (url: unknown): url is string =>
+    typeof url === 'string' && url !== '' && (os === 'web' || hasHost(url));
+  if (usable(env)) return env;
+  if (usable(extra)) return extra;
+  return os === 'web' ? '/api' : `http://10.0.2.2:${DEV_STAND_IN_PORT}/api`;
+}
+
 export function apiBaseUrl(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_API_BASE_URL;
-  if (fromEnv) return fromEnv;
-  const extra: unknown = Constants.expoConfig?.extra?.apiBaseUrl;
-  if (typeof extra === 'string' && extra !== '') return extra;
-  return Platform.OS === 'web' ? '/api' : `http://10.0.2.2:${DEV_STAND_IN_PORT}/api`;
+  return chooseApiBaseUrl({
+    os: Platform.OS,
+    env: process.env.EXPO_PUBLIC_API_BASE_URL,
+    extra: Constants.expoConfig?.extra?.apiBaseUrl,
+  });
 }
 
 /** Headers that go with every request. */

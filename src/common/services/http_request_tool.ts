@@ -120,28 +120,42 @@ export class HttpRequestWork {
     return this._requstHttp(path, true, 'post', params, {});
   }
 
-  /** Multipart upload of one file with the progress ring; failures reach the caller. */
+  /**
+   * Multipart upload of one file with the progress ring; failures reach the caller. "上传完成" waits for a
+   * reply that says success: a server that refuses the file after its last byte gets its message shown instead.
+   */
   async uploadFile(filePath: string, fileName: string): Promise<ReplyMap> {
     const client = createClient({
       ...this.baseOptions,
       headers: { ...this.headers, Authorization: `Bearer ${storedToken()}` },
     });
-    const form = await buildUploadForm(filePath, fileName);
-    const response = await client.post<unknown>(UPLOAD_PATH, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (event: AxiosProgressEvent) => {
-        if (!event.total) return;
-        const progress = event.loaded / event.total;
-        overlay.showProgress(Math.min(progress, 1), '上传中');
-        console.log(`上传进度：${(progress * 100).toFixed(2)}%`);
-        if (progress >= 1) {
-          overlay.dismiss();
-          overlay.showSuccess('上传完成');
-        }
-      },
-    });
-    if (!isJsonObject(response.data)) throw new ReplyShapeError('The upload reply is not a JSON object');
-    return response.data;
+    let data: unknown;
+    try {
+      const form = await buildUploadForm(filePath, fileName);
+      const response = await client.post<unknown>(UPLOAD_PATH, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: (event: AxiosProgressEvent) => {
+          if (!event.total) return;
+          const progress = event.loaded / event.total;
+          overlay.showProgress(Math.min(progress, 1), '上传中');
+          console.log(`上传进度：${(progress * 100).toFixed(2)}%`);
+        },
+      });
+      data = response.data;
+    } catch (error) {
+      overlay.dismiss();
+      overlay.showError(String(envelopeForFailure(error).msg));
+      throw error;
+    }
+    overlay.dismiss();
+    if (!isJsonObject(data)) {
+      overlay.showError(ErrorCode.systemError.message);
+      throw new ReplyShapeError('The upload reply is not a JSON object');
+    }
+    const code = typeof data.code === 'number' ? data.code : undefined;
+    if (code === ErrorCode.success.code) overlay.showSuccess('上传完成');
+    else overlay.showError(typeof data.msg === 'string' && data.msg !== '' ? data.msg : ErrorCode.systemError.message);
+    return data;
   }
 
   /** The toast rule: every failure code but 200 and the six that pages handle themselves. */

@@ -430,7 +430,7 @@ describe('upload', () => {
     fs.writeFileSync(file, bytes);
   });
 
-  it('sends "Bearer " without a token, shows the ring and ends with "上传完成"', async () => {
+  function watchRings(): { rings: { progress: number; status: string }[]; stop: () => void } {
     const rings: { progress: number; status: string }[] = [];
     const stop = reaction(
       () => overlay.state.progress,
@@ -438,9 +438,22 @@ describe('upload', () => {
         if (ring) rings.push({ ...ring });
       },
     );
+    return { rings, stop };
+  }
+
+  it('sends "Bearer " without a token; the refusal after the last byte replaces the ring, never "上传完成"', async () => {
+    const { rings, stop } = watchRings();
+    const toasts: string[] = [];
+    const stopToasts = reaction(
+      () => overlay.state.toast,
+      (toast) => {
+        if (toast) toasts.push(`${toast.kind}:${toast.text}`);
+      },
+    );
 
     const reply = await HttpRequestWork.uploadFileHttp(file, 'photo.png');
     stop();
+    stopToasts();
 
     // The stand-in refuses a guest's upload. HTTP drops a value's trailing space, so "Bearer " arrives as "Bearer".
     expect(reply.code).toBe(401);
@@ -451,27 +464,35 @@ describe('upload', () => {
     expect(rings.every((r) => r.status === '上传中' && r.progress > 0 && r.progress <= 1)).toBe(true);
     expect(rings.at(-1)?.progress).toBe(1);
     expect(overlay.state.progress).toBeUndefined();
-    expect(overlay.state.toast).toEqual({ kind: 'success', text: '上传完成' });
+    expect(toasts).toEqual([`error:${String(reply.msg)}`]);
     expect(console.log).toHaveBeenCalledWith('上传进度：100.00%');
   });
 
-  it('stores the file for a signed-in user and replies with a url the stand-in serves', async () => {
+  it('shows "上传完成" once a signed-in user\'s file is stored, with a url the stand-in serves', async () => {
     const token = await loginForReal();
     seen.length = 0;
+    const { rings, stop } = watchRings();
     const reply = await HttpRequestWork.uploadFileHttp(file, 'photo.png');
+    stop();
     expect(reply.code).toBe(200);
+    expect(rings.at(-1)?.progress).toBe(1);
+    expect(overlay.state.progress).toBeUndefined();
+    expect(overlay.state.toast).toEqual({ kind: 'success', text: '上传完成' });
     expect(seen[0]?.headers.authorization).toBe(`Bearer ${token}`);
     const served = await download(String(reply.url));
     expect(served.type).toBe('image/png');
     expect(served.body.equals(Buffer.from(bytes))).toBe(true);
   });
 
-  it.each<[string, () => void]>([
-    ['an HTTP failure', () => withFaults({ httpStatus: 500 })],
-    ['a reply that is not a JSON object', () => withFaults({ jsonBody: ['url'] })],
-  ])('lets %s reach the caller', async (_label, arrange) => {
+  it.each<[string, () => void, string]>([
+    ['an HTTP failure', () => withFaults({ httpStatus: 500 }), '登录失效'],
+    ['a reply that is not a JSON object', () => withFaults({ jsonBody: ['url'] }), '未知错误'],
+  ])('lets %s reach the caller, with its message in place of the ring', async (_label, arrange, message) => {
+    await loginForReal();
     arrange();
     await expect(HttpRequestWork.uploadFileHttp(file, 'photo.png')).rejects.toThrow();
+    expect(overlay.state.progress).toBeUndefined();
+    expect(overlay.state.toast).toEqual({ kind: 'error', text: message });
   });
 
   it('fails when the file cannot be read', async () => {
