@@ -72,7 +72,9 @@ export class HttpRequestWork {
       baseURL: options.baseURL ?? apiBaseUrl(),
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       responseType: 'text',
-      transformResponse: [parseBody],
+      // Bodies are parsed only after the status has been judged: a failure page that claims JSON but
+      // holds none must still come back by its status (404, 102), not as a parse failure.
+      transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
     };
     this.client = createClient({ ...this.baseOptions, headers: this.headers });
@@ -141,7 +143,7 @@ export class HttpRequestWork {
           console.log(`上传进度：${(progress * 100).toFixed(2)}%`);
         },
       });
-      data = response.data;
+      data = parseBody(response.data, response.headers);
     } catch (error) {
       overlay.dismiss();
       overlay.showError(String(envelopeForFailure(error).msg));
@@ -201,6 +203,7 @@ export class HttpRequestWork {
     }
 
     let response;
+    let body: unknown;
     try {
       response = await this.client.request<unknown>({
         url: path,
@@ -209,6 +212,7 @@ export class HttpRequestWork {
         params: verb === 'get' && !isEmpty(params) ? params : undefined,
         data: verb === 'get' ? undefined : params,
       });
+      body = parseBody(response.data, response.headers);
     } catch (error) {
       console.log(`request failed: ${path}: ${describeFailure(error)}`);
       hideLoading();
@@ -216,7 +220,6 @@ export class HttpRequestWork {
     }
     hideLoading();
 
-    const body = response.data;
     if (!isJsonObject(body)) return { data: body };
 
     if (NetMap.code(body) === 401) {

@@ -229,6 +229,34 @@ describe('failures on the way', () => {
   });
 });
 
+describe('a reply body that claims JSON but holds none', () => {
+  let broken: http.Server;
+  let base: string;
+
+  beforeAll(async () => {
+    // Proxies and error pages answer in HTML under a JSON content type; the stand-in never does.
+    broken = http.createServer((request, response) => {
+      const status = Number(request.url?.split('/').pop());
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end('<html><body>Bad Gateway</body></html>');
+    });
+    await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(broken.address() as net.AddressInfo).port}/api`;
+  });
+  afterAll(() => new Promise((resolve) => broken.close(resolve)));
+
+  it.each([
+    [404, { code: 404, msg: '『资源不存在』' }],
+    [502, { code: 102, msg: '登录失效' }],
+    [401, { code: 102, msg: '登录失效' }],
+    [200, { code: 101, msg: '『网络连接超时』' }],
+  ])('with HTTP %i comes back by its status first', async (status, expected) => {
+    useClient({ baseURL: base });
+    await expect(HttpRequestWork.getWithTokenHttp(`/status/${status}`)).resolves.toEqual(expected);
+    expect(overlay.state.loading).toBe(false);
+  });
+});
+
 describe('toast rule', () => {
   it.each<[string, unknown, string | undefined]>([
     ['integer 500 with a message', { code: 500, msg: '服务器开小差了' }, '服务器开小差了'],
