@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,18 +7,29 @@ import { scale } from '@/common/framework/screen_scale';
 
 import { paymentState } from './payment_state';
 
+/** Shown when the platform could not be asked whether the payment went through. */
+export const NOT_CONFIRMED_TEXT = '支付结果未确认';
+
 const PayingDialog = observer(function PayingDialog({
   handle,
   onPaid,
+  unconfirmed,
 }: {
   handle: DialogHandle<never>;
   onPaid: () => void;
+  unconfirmed: boolean;
 }) {
   const active = paymentState.payingButtonsActive;
   return (
     <View style={styles.box} testID="paying_dialog">
-      <ActivityIndicator size="large" color="#17AF41" />
-      <Text style={styles.text}>支付中</Text>
+      {unconfirmed ? (
+        <MaterialIcons name="error-outline" size={36} color="#F5A623" />
+      ) : (
+        <ActivityIndicator size="large" color="#17AF41" />
+      )}
+      <Text style={styles.text} testID="paying_dialog.status">
+        {unconfirmed ? NOT_CONFIRMED_TEXT : '支付中'}
+      </Text>
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.close]}
@@ -48,11 +60,17 @@ const PayingDialog = observer(function PayingDialog({
 
 /**
  * Shows the paying dialog and returns at once. Its buttons act only while `payingButtonsActive` is set,
- * which starts as `playDidRest`; its closing shows only in `payingDialogOpen`.
+ * which starts as `playDidRest`; its closing shows only in `payingDialogOpen`. `unconfirmed`: the last
+ * trade query got no answer, which the dialog says instead of "支付中" ("已支付" asks again).
  */
-export function showPayingDialog(onPaid: () => void, { playDidRest = false }: { playDidRest?: boolean } = {}): void {
+export function showPayingDialog(
+  onPaid: () => void,
+  { playDidRest = false, unconfirmed = false }: { playDidRest?: boolean; unconfirmed?: boolean } = {},
+): void {
   paymentState.payingDialog?.close();
-  const handle = showDialog<never>((self) => <PayingDialog handle={self} onPaid={onPaid} />, { dismissible: true });
+  const handle = showDialog<never>((self) => <PayingDialog handle={self} onPaid={onPaid} unconfirmed={unconfirmed} />, {
+    dismissible: true,
+  });
   paymentState.payingDialogShown(handle, playDidRest);
   void handle.result.then(() => paymentState.payingDialogClosed(handle));
 }

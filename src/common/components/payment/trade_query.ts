@@ -55,7 +55,7 @@ export interface TradeQueryHandlers {
 
 /**
  * The trade query as a page's `payCallback` runs it. When no answer could be had, the payment is neither
- * confirmed nor failed: the paying dialog comes back with working buttons, so that "已支付" asks again.
+ * confirmed nor failed: the paying dialog comes back saying so, with working buttons, so that "已支付" asks again.
  * Answers whether the payment was confirmed.
  */
 export async function runTradeQuery(order: PayOrder, payType: PayType, handlers: TradeQueryHandlers): Promise<boolean> {
@@ -71,7 +71,7 @@ export async function runTradeQuery(order: PayOrder, payType: PayType, handlers:
       handlers.failed(outcome.code, outcome.msg);
       return false;
     case 'unknown':
-      showPayingDialog(() => void runTradeQuery(order, payType, handlers), { playDidRest: true });
+      showPayingDialog(() => void runTradeQuery(order, payType, handlers), { playDidRest: true, unconfirmed: true });
       return false;
     case 'duplicate':
       return false;

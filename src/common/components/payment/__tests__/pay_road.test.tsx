@@ -133,6 +133,7 @@ describe('the Alipay road through the simulated cashier', () => {
     page.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(isPayingDialogShown()).toBe(true));
+    expect(screen.getByTestId('paying_dialog.status')).toHaveTextContent('支付中');
 
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     fireEvent.press(screen.getByTestId('paying_dialog.close'));
@@ -318,6 +319,8 @@ describe('the trade query', () => {
     expect(isPayingDialogShown()).toBe(expected === 'ask again');
     expect(overlay.state.loading).toBe(false);
     if (expected !== 'ask again') return;
+    // The user can tell an unknown result from a payment still under way.
+    expect(screen.getByTestId('paying_dialog.status')).toHaveTextContent('支付结果未确认');
 
     // Asked again once the platform answers, the same handlers get the answer.
     clearFaults();
