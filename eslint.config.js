@@ -46,6 +46,18 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon family by its own path (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the bare import bundles every family's glyphs and fonts.",
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

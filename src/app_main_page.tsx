@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SmallAppTopBtnHost } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
@@ -12,6 +11,7 @@ import { GlobalData } from '@/common/global_data';
 import { storedSystem } from '@/common/models/store_models/system_model';
 import { initialBindingForRoot, RoutePages } from '@/common/routers/pages';
 import { Themes } from '@/common/values/themes';
+import { GestureRoot } from '@/common/widgets/gesture_root';
 
 export interface FirstRoute {
   name: '/root' | '/welcome';
@@ -44,11 +44,11 @@ function App() {
 export function AppMainPage() {
   const { width, height } = useWindowDimensions();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>{width > 0 && height > 0 ? <App /> : null}</View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
@@ -11,6 +10,7 @@ import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
 import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
+import { registerCompression, registerWebBuild } from './web_build';
 import { registerWebGame } from './web_game';
 
 interface TokenRow {
@@ -61,6 +61,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   });
 
   installFaults(app, config.faults);
+  await registerCompression(app);
   await app.register(
     async (api) => {
       routeModules.forEach((register) => register(api, ctx));
@@ -71,7 +72,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   registerVendorFiles(app);
 
   const hasWebApp = config.webRoot !== undefined && fs.existsSync(path.join(config.webRoot, 'index.html'));
-  if (hasWebApp) await app.register(fastifyStatic, { root: config.webRoot as string, wildcard: false });
+  if (hasWebApp) await registerWebBuild(app, config.webRoot as string);
   app.setNotFoundHandler((request, reply) => {
     // The web app routes on the client: unknown page paths get its page.
     if (hasWebApp && request.method === 'GET' && !request.url.startsWith('/api/')) {

@@ -11,6 +11,12 @@ export interface FaultSettings {
   code401?: boolean;
   /** Every API reply is this JSON value (an array, an envelope with any code). */
   jsonBody?: unknown;
+  /** Files of the web build whose name holds this text (a lazily loaded chunk: "section_pages") get the faults below. */
+  chunkMatch?: string;
+  /** Milliseconds added before such a file is served. */
+  chunkDelayMs?: number;
+  /** Such a file is answered with this HTTP status instead. */
+  chunkStatus?: number;
 }
 
 export interface ServerConfig {

@@ -5,6 +5,11 @@ import type { FaultSettings } from './config';
 /** Faults on demand for tests; the settings object is read on every request so tests can flip it. */
 export function installFaults(app: FastifyInstance, faults: FaultSettings): void {
   app.addHook('onRequest', async (request, reply) => {
+    if (faults.chunkMatch && request.url.startsWith('/_expo/static/') && request.url.includes(faults.chunkMatch)) {
+      if (faults.chunkDelayMs) await new Promise((resolve) => setTimeout(resolve, faults.chunkDelayMs));
+      if (faults.chunkStatus) return reply.code(faults.chunkStatus).type('text/plain').send('fault');
+      return undefined;
+    }
     if (!request.url.startsWith('/api/')) return undefined;
     if (faults.delayMs) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
     if (faults.httpStatus) return reply.code(faults.httpStatus).send({ code: faults.httpStatus, msg: 'fault' });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import type { AppCommonNoticeHomeListElement, HomeListItemsItem } from '@/common/models/net_models/notice_models';
+import { AutoCarousel } from '@/common/widgets/auto_carousel';
 import { Button } from '@/common/widgets/button';
 
-import { AutoCarousel } from './auto_carousel';
 import { halfScreenWidth } from './feed_metrics';
 
 export interface EventListCardProps {

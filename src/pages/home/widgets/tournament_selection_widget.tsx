@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { AutoCarousel } from '@/common/widgets/auto_carousel';
 import { Button } from '@/common/widgets/button';
 
 import { HomeController } from '../controller';
-import { AutoCarousel } from './auto_carousel';
 
 export const BANNER_HEIGHT = 258;
 

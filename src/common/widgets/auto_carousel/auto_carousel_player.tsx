@@ -1,22 +1,11 @@
-import { type ReactElement, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-export interface AutoCarouselProps<T> {
-  data: T[];
-  width: number;
-  height: number;
-  intervalMs: number;
-  slideMs: number;
-  /** Page dots under the pictures. */
-  dots: boolean;
-  renderItem: (item: T, index: number) => ReactElement;
-  keyOf: (item: T, index: number) => string;
-  testID?: string;
-}
+import type { AutoCarouselProps } from './types';
 
 /** Plays by itself in a loop until it is touched; a single page stands still. */
-export function AutoCarousel<T>({
+export function AutoCarouselPlayer<T>({
   data,
   width,
   height,
