@@ -1,4 +1,21 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
+import { AddAthleteBinding } from './sub_pages/add_athlete/binding';
+import { SearchInstitutionsBinding } from './sub_pages/add_athlete/sub_page/search_institutions/binding';
+import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_institutions/view';
+import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
+import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
+import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
+import { FootballMeBinding } from './sub_pages/football_me/binding';
+import { FootballMePage } from './sub_pages/football_me/view';
+
 /** The football section's built pages by route name; routes not listed here show their title page. */
-export const footballSectionPages: SectionPages = {};
+export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_me': { page: FootballMePage, binding: FootballMeBinding },
+  '/football_sub_pages_add_athlete': { page: FootballAddAthletePage, binding: AddAthleteBinding },
+  '/football_sub_pages_add_athlete_sub_page_search_institutions': {
+    page: SearchInstitutionsPage,
+    binding: SearchInstitutionsBinding,
+  },
+  '/football_sub_pages_add_athlete_sub_page_search_schools': { page: SearchSchoolsPage, binding: SearchSchoolsBinding },
+};

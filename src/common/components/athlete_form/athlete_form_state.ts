@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import { AddAthleteModel } from '@/common/models/net_models/add_athlete_model';
 
@@ -21,7 +21,26 @@ export class AthleteFormState {
   avatarFileName = '';
 
   constructor() {
-    makeAutoObservable(this);
+    // Explicit annotations: forms extend this class, which automatic ones do not allow.
+    makeObservable(this, {
+      addAthleteModel: observable,
+      idCardNumberCorrect: observable,
+      area: observable,
+      school: observable,
+      educationStage: observable,
+      organization: observable,
+      ballAge: observable,
+      contactName: observable,
+      contactPhone: observable,
+      contactPhoneNumberCorrect: observable,
+      avatarLocalPath: observable,
+      avatarFileName: observable,
+      setModel: action,
+      setLabels: action,
+      setIdCardNumberCorrect: action,
+      setContactPhoneNumberCorrect: action,
+      setAvatarFile: action,
+    });
   }
 
   /** Writes fields of the body in place. */

@@ -42,7 +42,7 @@ export function modelFromSportsInfo(info: SportsInfo, { keepMeasures }: { keepMe
 
 /** Fills the state from a stored athlete: the body and the labels (the ball age as a bare number). */
 export function fillFromSportsInfo(state: AthleteFormState, info: SportsInfo, keepMeasures: boolean): void {
-  state.addAthleteModel = modelFromSportsInfo(info, { keepMeasures });
+  state.setModel(modelFromSportsInfo(info, { keepMeasures }));
   state.setLabels({
     educationStage: educationStageOfGrade(info.grade),
     school: info.school,

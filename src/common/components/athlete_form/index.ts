@@ -34,6 +34,8 @@
  * - `SearchListLoader<T>(path, decodeRows, rows)`: `load({isRefresh})`, `search(text)`, `pullToRefresh()`,
  *   `params()`, `status`, `refreshController`; pages of 20, search text trimmed and sent only when not empty.
  * - `applySchoolResult(state, result)`, `applyInstitutionResult(state, result)`: what a search page gave back.
+ * - Views: `SearchBox` (icon, hint, "搜索") and `SearchResultList` (one rounded card, pull-down and
+ *   pull-up, loading, failed and empty states).
  */
 export { AthleteFormState } from './athlete_form_state';
 export {
@@ -63,3 +65,4 @@ export {
 } from './region';
 export { athleteSaveError, type AthleteSaveCheckOptions, isIdCardNumber } from './save_checks';
 export { SEARCH_PAGE_SIZE, SearchListLoader, type SearchLoadStatus, type SearchRows } from './search_list';
+export { SearchBox, type SearchBoxProps, SearchResultList, type SearchResultListProps } from './search_widgets';

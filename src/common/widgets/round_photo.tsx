@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface RoundPhotoProps {
+  uri: string;
+  size: number;
+  /** Drawn in the grey circle while the address is empty or its picture cannot be loaded. */
+  placeholder?: ReactNode;
+  ringWidth?: number;
+}
+
+/** A picture in a circle, with the placeholder in its place while there is none to show. */
+export function RoundPhoto({ uri, size, placeholder, ringWidth = 0 }: RoundPhotoProps) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth };
+  const showPlaceholder = uri === '' || failedUri === uri;
+  return (
+    <View style={[styles.circle, circle]}>
+      {showPlaceholder ? (
+        placeholder
+      ) : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={null}
+          onError={() => setFailedUri(uri)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    overflow: 'hidden',
+    backgroundColor: '#E3E6EB',
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,9 @@
+import { type Binding, registry } from '@/common/framework/controller_registry';
+
+import { AddAthleteController } from './controller';
+
+export const AddAthleteBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(AddAthleteController, () => new AddAthleteController());
+  },
+};

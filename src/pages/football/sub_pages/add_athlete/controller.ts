@@ -1,0 +1,176 @@
+import {
+  applyInstitutionResult,
+  applySchoolResult,
+  AthletePhotoPipeline,
+  athleteSaveError,
+  ballAgeList,
+  educationStageList,
+  fillFromSportsInfo,
+  onAreaPicked,
+  onBallAgePicked,
+  onContactNameChanged,
+  onContactPhoneChanged,
+  onEducationStagePicked,
+  onIdCardChanged,
+  type PickerItem,
+  postAthlete,
+  readRegionTree,
+  regionPickerItems,
+  showBallAgePicker,
+  showEducationStagePicker,
+  showRegionPicker,
+  storedRegionLabel,
+} from '@/common/components/athlete_form';
+import { Controller } from '@/common/framework/controller_registry';
+import { overlay } from '@/common/framework/overlay';
+import { router } from '@/common/framework/router';
+import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
+import type { Province } from '@/common/models/other/region_models';
+
+import { AddAthleteState, type FormText } from './state';
+
+const SECTION = '/home/football';
+export const AddAthleteRoutes = {
+  searchSchools: `${SECTION}/football_sub_pages_add_athlete_sub_page_search_schools`,
+  searchInstitutions: `${SECTION}/football_sub_pages_add_athlete_sub_page_search_institutions`,
+} as const;
+
+function isSportsInfo(value: unknown): value is SportsInfo {
+  const info = value as Partial<SportsInfo> | null;
+  return (
+    typeof info === 'object' &&
+    info !== null &&
+    typeof info.id === 'number' &&
+    typeof info.userName === 'string' &&
+    typeof info.certId === 'string' &&
+    typeof info.grade === 'string'
+  );
+}
+
+function onlyDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => console.warn(`Athlete form: ${what} failed`, error);
+}
+
+/** Adds an athlete, or edits the one handed over as a `SportsInfo`. */
+export class AddAthleteController extends Controller {
+  readonly state = new AddAthleteState();
+  sportsInfo: SportsInfo | undefined = undefined;
+  provinceList: Province[] = [];
+  areaPickerData: PickerItem[] = [];
+  areaSelecteds: number[] = [0, 0, 0];
+  readonly educationStageList = educationStageList();
+  educationStageSelecteds: number[] = [0];
+  readonly ballAgeList = ballAgeList();
+  ballAgeSelecteds: number[] = [0];
+  readonly photo = new AthletePhotoPipeline(this.state);
+
+  get isEdit(): boolean {
+    return this.sportsInfo !== undefined;
+  }
+
+  override onInit(): void {
+    const info = this.routeArguments;
+    if (isSportsInfo(info)) {
+      this.sportsInfo = info;
+      fillFromSportsInfo(this.state, info, true);
+      this.state.setText('name', info.userName);
+      this.state.setText('idCard', info.certId);
+      this.state.setText('contactName', info.parentName);
+      this.state.setText('contactPhone', info.parentPhone);
+      this.state.setText('height', info.height);
+      this.state.setText('weight', info.weight);
+    }
+    this.readAddressFile().catch(logFailure('reading the regions'));
+  }
+
+  async readAddressFile(): Promise<void> {
+    const provinces = await readRegionTree();
+    this.provinceList.push(...provinces);
+    if (this.sportsInfo) this.state.setLabels({ area: storedRegionLabel(provinces, this.sportsInfo.area) });
+    this.areaPickerData = regionPickerItems(provinces);
+  }
+
+  onTextChanged(field: FormText, raw: string): void {
+    const text = field === 'height' || field === 'weight' ? onlyDigits(raw) : raw;
+    if (this.isEdit && (field === 'name' || field === 'idCard')) return;
+    this.state.setText(field, text);
+    switch (field) {
+      case 'name':
+        this.state.setModel({ userName: text });
+        break;
+      case 'idCard':
+        onIdCardChanged(this.state, text);
+        break;
+      case 'height':
+        this.state.setModel({ height: text });
+        break;
+      case 'weight':
+        this.state.setModel({ weight: text });
+        break;
+      case 'contactName':
+        onContactNameChanged(this.state, text);
+        break;
+      case 'contactPhone':
+        onContactPhoneChanged(this.state, text);
+        break;
+    }
+  }
+
+  async showAreaPicker(): Promise<void> {
+    const positions = await showRegionPicker(this.areaPickerData, this.areaSelecteds);
+    if (positions) this.onAreaPicked(positions);
+  }
+
+  onAreaPicked(positions: number[]): void {
+    this.areaSelecteds = positions;
+    onAreaPicked(this.state, this.provinceList, positions);
+  }
+
+  async showEducationStagePicker(): Promise<void> {
+    const positions = await showEducationStagePicker(this.educationStageSelecteds);
+    if (positions) this.onEducationStagePicked(positions);
+  }
+
+  onEducationStagePicked(positions: number[]): void {
+    this.educationStageSelecteds = positions;
+    onEducationStagePicked(this.state, positions[0] ?? 0);
+  }
+
+  async showBallAgePicker(): Promise<void> {
+    const positions = await showBallAgePicker(this.ballAgeSelecteds);
+    if (positions) this.onBallAgePicked(positions);
+  }
+
+  onBallAgePicked(positions: number[]): void {
+    this.ballAgeSelecteds = positions;
+    onBallAgePicked(this.state, positions[0] ?? 0);
+  }
+
+  getImageForPhoto(): Promise<void> {
+    return this.photo.getImageForPhoto();
+  }
+
+  async toSearchSchools(): Promise<void> {
+    applySchoolResult(this.state, await router.toNamed(AddAthleteRoutes.searchSchools));
+  }
+
+  async toSearchInstitutions(): Promise<void> {
+    applyInstitutionResult(this.state, await router.toNamed(AddAthleteRoutes.searchInstitutions));
+  }
+
+  async addAthlete(): Promise<void> {
+    const error = athleteSaveError(this.state.addAthleteModel, {
+      idCardNumberCorrect: this.state.idCardNumberCorrect,
+      checkMobilePattern: true,
+    });
+    if (error) {
+      overlay.showError(error);
+      return;
+    }
+    if (await postAthlete(this.state.addAthleteModel, this.isEdit)) router.back(true);
+  }
+}

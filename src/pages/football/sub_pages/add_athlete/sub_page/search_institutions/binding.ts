@@ -1,0 +1,9 @@
+import { type Binding, registry } from '@/common/framework/controller_registry';
+
+import { SearchInstitutionsController } from './controller';
+
+export const SearchInstitutionsBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(SearchInstitutionsController, () => new SearchInstitutionsController());
+  },
+};

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '@/common/framework/screen_scale';
+import type { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Button } from '@/common/widgets/button';
+
+import type { FootballMeController } from '../controller';
+import { FootballMeAssets } from '../me_assets';
+
+interface Entry {
+  icon: AssetGenImage;
+  label: string;
+  testID: string;
+  go: (controller: FootballMeController) => void;
+}
+
+const ENTRIES: readonly Entry[] = [
+  { icon: FootballMeAssets.myApply, label: '我的报名', testID: 'football_me.my_apply', go: (c) => c.goMyApply() },
+  { icon: FootballMeAssets.myOrder, label: '我的订单', testID: 'football_me.my_order', go: (c) => c.goMyOrder() },
+  { icon: FootballMeAssets.myCert, label: '我的证书', testID: 'football_me.my_cert', go: (c) => c.goMyCertificate() },
+  { icon: FootballMeAssets.myMatch, label: '我的比赛', testID: 'football_me.my_match', go: (c) => c.goMyMatch() },
+];
+
+/** The four entries; only the icon takes the tap. */
+export function ButtonsWidget({ controller }: { controller: FootballMeController }) {
+  return (
+    <View style={styles.row}>
+      {ENTRIES.map((entry) => (
+        <View key={entry.label} style={styles.entry}>
+          <Button
+            onTap={() => entry.go(controller)}
+            label={entry.label}
+            testID={entry.testID}
+            child={entry.icon.image({ width: scale.w(44), height: scale.w(44) })}
+          />
+          <Text style={styles.label}>{entry.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The verification entry: the whole row takes the tap. */
+export function BottomButtonsWidget({ controller }: { controller: FootballMeController }) {
+  return (
+    <Button
+      onTap={() => controller.goVerificationCertificate()}
+      label="核验等级证书"
+      testID="football_me.verification"
+      style={styles.bottom}
+      child={
+        <>
+          {FootballMeAssets.myCheck.image({ width: scale.w(22), height: scale.w(22) })}
+          <Text style={styles.bottomText}>核验等级证书</Text>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale.h(16) },
+  entry: { alignItems: 'center' },
+  label: { marginTop: scale.h(6), fontSize: scale.sp(13), color: '#333333' },
+  bottom: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale.w(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+  },
+  bottomText: { marginLeft: scale.w(8), fontSize: scale.sp(14), color: '#333333' },
+});
