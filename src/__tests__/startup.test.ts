@@ -4,6 +4,7 @@ import { BinaryWriter, bytesToBase64 } from '@/common/framework/record_store/val
 import { GlobalData } from '@/common/global_data';
 import { LoginModel, loginModelAdapter } from '@/common/models/store_models/login_model';
 import { SystemModel } from '@/common/models/store_models/system_model';
+import type { BoxStorage } from '@/common/platform/box_storage/types';
 import { memoryBoxStorage } from '@/common/platform/testing/memory_box_storage';
 import { defaultStartupSteps, startUp, type StartupSteps } from '@/startup';
 import { freshAppState } from '@/testing/app_state';
@@ -45,6 +46,62 @@ describe('start-up', () => {
   it('stops when a box cannot be opened', async () => {
     const steps = { ...defaultStartupSteps, openBox: () => Promise.reject(new Error('disk')) };
     await expect(startUp(steps)).rejects.toThrow('disk');
+  });
+});
+
+describe('start-up over a damaged store', () => {
+  const SECRET = 'secret-token-123';
+  beforeEach(() => {
+    recordStore.reset();
+    memoryBoxStorage.entries.clear();
+  });
+
+  it.each<[string, () => BoxStorage]>([
+    [
+      'half-written texts',
+      () => {
+        memoryBoxStorage.entries.set('loginTable', `{"loginTable":"${SECRET}`);
+        memoryBoxStorage.entries.set('systemTable', '{"systemTable":"Aw');
+        return memoryBoxStorage;
+      },
+    ],
+    [
+      'texts that are not an object of entries',
+      () => {
+        memoryBoxStorage.entries.set('loginTable', JSON.stringify([SECRET]));
+        memoryBoxStorage.entries.set('systemTable', JSON.stringify({ systemTable: 42 }));
+        return memoryBoxStorage;
+      },
+    ],
+    [
+      'a keystore read that fails',
+      () => ({
+        read: (box) =>
+          box === 'loginTable' ? Promise.reject(new Error(`keystore: ${SECRET}`)) : memoryBoxStorage.read(box),
+        write: (box, text) => memoryBoxStorage.write(box, text),
+      }),
+    ],
+  ])('with %s opens those boxes empty, logs no contents and shows the welcome page', async (_case, storage) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const steps: StartupSteps = {
+      ...defaultStartupSteps,
+      openStore() {
+        recordStore.init(storage());
+        return Promise.resolve(recordStore);
+      },
+    };
+    await expect(startUp(steps)).resolves.toBeUndefined();
+    expect(recordStore.box('loginTable').get('loginTable')).toBeUndefined();
+    expect(recordStore.box('systemTable').get('systemTable')).toBeUndefined();
+    expect(firstRoute().name).toBe('/welcome');
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
+
+    // The next write replaces the damaged text, and the run after it reads it back.
+    await recordStore.box('loginTable').put('loginTable', new LoginModel('fresh', '139'));
+    await freshAppState({ keepStorage: true });
+    expect(recordStore.box('loginTable').get('loginTable')).toEqual(new LoginModel('fresh', '139'));
+    warn.mockRestore();
   });
 });
 

@@ -5,6 +5,10 @@ import { base64ToBytes, BinaryReader, BinaryWriter, bytesToBase64 } from './valu
 
 type Listener = () => void;
 
+function describeKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** One named box: held in memory after open, so reads are synchronous; writes go through to storage. */
 export class Box {
   private readonly records = new Map<string, unknown>();
@@ -19,11 +23,31 @@ export class Box {
     private readonly adapters: ReadonlyMap<number, TypeAdapter<unknown>>,
   ) {}
 
+  /**
+   * Reads the stored entries. A box that cannot be read at all (a half-written file, a keystore that
+   * fails) opens empty, so that one bad write does not stop every later launch; the next write replaces
+   * it. The log names the failure's kind only: its message may quote the stored text.
+   */
   async load(): Promise<void> {
-    const text = await this.storage.read(this.name);
-    if (text === null) return;
-    const entries = JSON.parse(text) as Record<string, string>;
+    let entries: Record<string, unknown>;
+    try {
+      const text = await this.storage.read(this.name);
+      if (text === null) return;
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        throw new TypeError('the stored text is not an object of entries');
+      }
+      entries = parsed as Record<string, unknown>;
+    } catch (error) {
+      const kind = error instanceof SyntaxError ? 'SyntaxError (damaged text)' : describeKind(error);
+      console.warn(`Box "${this.name}" could not be read and opens empty: ${kind}`);
+      return;
+    }
     for (const [key, encoded] of Object.entries(entries)) {
+      if (typeof encoded !== 'string') {
+        console.warn(`Box "${this.name}": entry "${key}" could not be read`);
+        continue;
+      }
       try {
         this.records.set(key, this.decode(encoded));
       } catch (error) {
