@@ -76,7 +76,11 @@ module.exports = defineConfig([
   {
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/common/framework/router/system_back.ts', 'src/common/platform/process_exit/index.ts'],
+    ignores: [
+      'src/common/framework/router/system_back.ts',
+      'src/common/platform/process_exit/index.ts',
+      'src/**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

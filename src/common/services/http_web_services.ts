@@ -51,7 +51,6 @@ export class HttpWebServices {
       await previous.stop().catch((error: unknown) => console.warn('Stopping the web server failed', error));
 
     const documents = await this.documents();
-    console.log(documents);
     const folder = joinPath(documents, WebGameSite.unpackFolder);
     const files = this.host.files;
     if (files && (await needsUnpack(files, folder))) {

@@ -19,7 +19,6 @@ export const MatchInformationSelectionDelegate = observer(function MatchInformat
   testID: string;
 }) {
   const c = registry.find(HomeController);
-  console.log(`shrinkOffset: ${shrinkOffset}`);
   const titles = c.state.tabTitles;
   if (titles.length === 0) return <View testID={`${testID}.empty`} />;
   const selected = c.tabController.index;
