@@ -6,6 +6,8 @@ import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_
 import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
 import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
+import { FootballMatchDetailsBinding } from './sub_pages/football_match_details/binding';
+import { FootballMatchDetailsPage } from './sub_pages/football_match_details/view';
 import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMePage } from './sub_pages/football_me/view';
 
@@ -18,4 +20,8 @@ export const footballSectionPages: SectionPages = {
     binding: SearchInstitutionsBinding,
   },
   '/football_sub_pages_add_athlete_sub_page_search_schools': { page: SearchSchoolsPage, binding: SearchSchoolsBinding },
+  '/football_sub_pages_football_match_details': {
+    page: FootballMatchDetailsPage,
+    binding: FootballMatchDetailsBinding,
+  },
 };

@@ -3,21 +3,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import type { AppCommonNoticeHomeListElement } from '@/common/models/net_models/notice_models';
 
 /** The selected notice tab; a new one comes with every tab reply. */
-export class HomeTabController {
-  index: number;
-
-  constructor(
-    readonly length: number,
-    initialIndex = 0,
-  ) {
-    this.index = length === 0 ? 0 : Math.min(Math.max(0, initialIndex), length - 1);
-    makeAutoObservable(this);
-  }
-
-  animateTo(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
-  }
-}
+export { TabController as HomeTabController } from '@/common/widgets/tab_controller';
 
 export class HomeState {
   /** The feed; replaced whole by every list reply that is applied. */
