@@ -74,10 +74,20 @@ export const PageCropImage = observer(function PageCropImage({
       <View style={styles.column}>
         <ImageCropper controller={page.controller} />
         <View style={styles.buttons}>
-          <Pressable onPress={() => page.cancel()} testID="crop_image.cancel">
+          <Pressable
+            onPress={() => page.cancel()}
+            testID="crop_image.cancel"
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+          >
             <Text style={styles.buttonText}>取消</Text>
           </Pressable>
-          <Pressable onPress={() => void page.finish()} testID="crop_image.done">
+          <Pressable
+            onPress={() => void page.finish()}
+            testID="crop_image.done"
+            accessibilityRole="button"
+            accessibilityLabel="完成"
+          >
             <Text style={styles.buttonText}>完成</Text>
           </Pressable>
         </View>

@@ -9,6 +9,13 @@ export async function pickImage(): Promise<PickedImage | null> {
   return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
 }
 
+// The callback form: react-native-web's getSize takes callbacks only and returns nothing.
 export function imageSize(uri: string): Promise<PixelSize> {
-  return Image.getSize(uri).then(({ width, height }) => ({ width, height }));
+  return new Promise((resolve, reject) => {
+    Image.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      (error) => reject(error instanceof Error ? error : new Error(`The size of ${uri} could not be read`)),
+    );
+  });
 }
