@@ -461,6 +461,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return NOT_SIGNED_IN;
     const input = readAthlete(db, request.body);
     if ('code' in input) return input;
+    ensureSeedAthletes(db, user.id);
     const holder = db.prepare('SELECT user_id FROM football_sports WHERE cert_id = ?').get(input.certId) as
       { user_id: number } | undefined;
     if (holder) return holder.user_id === user.id ? fail(111006, '该运动员已添加') : BOUND_ELSEWHERE;
