@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballGrade from './football_grade';
+import * as footballHome from './football_home';
 import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   career.register,
   footballGrade.register,
   footballSports.register,
+  footballHome.register,
 ];

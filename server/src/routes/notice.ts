@@ -476,6 +476,14 @@ function feedJson(ctx: ServerContext, row: FeedRow): Record<string, unknown> {
 
 const MAX_PAGE_SIZE = 100;
 
+/** A list's category ("type", digits only; undefined when it is not) and page from the query. */
+function typedPage(query: Record<string, unknown>): { type: string | undefined; pageSize: number; offset: number } {
+  const type = typeof query.type === 'string' && /^\d{1,9}$/.test(query.type) ? query.type : undefined;
+  const pageNum = intParam(query.pageNum, 1);
+  const pageSize = Math.min(intParam(query.pageSize, 20), MAX_PAGE_SIZE);
+  return { type, pageSize, offset: (pageNum - 1) * pageSize };
+}
+
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   ensureNoticeTables(db);
@@ -488,14 +496,22 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/app/common/notice/homeList', async (request) => {
     const query = request.query as Record<string, unknown>;
-    const type = typeof query.type === 'string' ? query.type : '';
-    if (!/^\d{1,9}$/.test(type)) return fail(104001, '入参不正确');
-    const pageNum = intParam(query.pageNum, 1);
-    const pageSize = Math.min(intParam(query.pageSize, 20), MAX_PAGE_SIZE);
+    const { type, pageSize, offset } = typedPage(query);
+    if (type === undefined) return fail(104001, '入参不正确');
     const rows = db
       .prepare('SELECT * FROM home_feed WHERE tab_id = ? ORDER BY sort LIMIT ? OFFSET ?')
-      .all(type, pageSize, (pageNum - 1) * pageSize) as FeedRow[];
+      .all(type, pageSize, offset) as FeedRow[];
     return ok({ data: { list: rows.map((row) => feedJson(ctx, row)) } });
+  });
+
+  app.get('/app/common/notice/list', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const { type, pageSize, offset } = typedPage(query);
+    if (type === undefined) return fail(104001, '入参不正确');
+    const rows = db
+      .prepare('SELECT * FROM notices WHERE notice_type = ? ORDER BY create_time DESC, id DESC LIMIT ? OFFSET ?')
+      .all(Number(type), pageSize, offset) as NoticeRow[];
+    return ok({ data: { list: rows.map((row) => noticeJson(ctx, row)) } });
   });
 
   app.get('/app/common/notice/info', async (request) => {

@@ -1,18 +1,36 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
+import { FootballBinding } from './binding';
 import { AddAthleteBinding } from './sub_pages/add_athlete/binding';
 import { SearchInstitutionsBinding } from './sub_pages/add_athlete/sub_page/search_institutions/binding';
 import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_institutions/view';
 import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
 import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
+import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
+import { FootballActivitiesPage } from './sub_pages/football_activities/view';
+import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
+import { FootballEventListPage } from './sub_pages/football_event_list/view';
+import { FootballLevelTestListBinding } from './sub_pages/football_level_test_list/binding';
+import { FootballLevelTestListPage } from './sub_pages/football_level_test_list/view';
 import { FootballMatchDetailsBinding } from './sub_pages/football_match_details/binding';
 import { FootballMatchDetailsPage } from './sub_pages/football_match_details/view';
 import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMePage } from './sub_pages/football_me/view';
+import { FootballTrendBinding } from './sub_pages/football_trend/binding';
+import { FootballTrendPage } from './sub_pages/football_trend/view';
+import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football': { page: FootballPage, binding: FootballBinding },
+  '/football_sub_pages_football_trend': { page: FootballTrendPage, binding: FootballTrendBinding },
+  '/football_sub_pages_football_activities': { page: FootballActivitiesPage, binding: FootballActivitiesBinding },
+  '/football_sub_pages_football_event_list': { page: FootballEventListPage, binding: FootballEventListBinding },
+  '/football_sub_pages_football_level_test_list': {
+    page: FootballLevelTestListPage,
+    binding: FootballLevelTestListBinding,
+  },
   '/football_sub_pages_football_me': { page: FootballMePage, binding: FootballMeBinding },
   '/football_sub_pages_add_athlete': { page: FootballAddAthletePage, binding: AddAthleteBinding },
   '/football_sub_pages_add_athlete_sub_page_search_institutions': {

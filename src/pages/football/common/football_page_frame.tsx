@@ -15,8 +15,8 @@ export interface FootballPageFrameProps {
   /** The page root's test id ("<route>.page"); the back arrow is "<route>.app_bar.back". */
   testID: string;
   children: ReactNode;
-  /** Defaults to closing the page. */
-  onBack?: () => void;
+  /** Defaults to closing the page; null draws no back arrow (the section's tabs). */
+  onBack?: (() => void) | null;
   backgroundColor?: string;
 }
 
@@ -34,7 +34,7 @@ export function FootballPageFrame({ title, testID, children, onBack, backgroundC
       />
       <PageAppBar
         title={title}
-        onBack={onBack ?? (() => router.back())}
+        onBack={onBack === null ? undefined : (onBack ?? (() => router.back()))}
         testID={testID.replace(/\.page$/, '.app_bar')}
         style={styles.bar}
         titleStyle={styles.title}

@@ -1,0 +1,14 @@
+/** The football pages as they are opened: "/home" + "/football" + the page's route name. */
+const SECTION = '/home/football';
+
+export const FootballRoutes = {
+  section: SECTION,
+  fieldList: `${SECTION}/football_sub_pages_football_field_list`,
+  fieldDetails: `${SECTION}/football_sub_pages_football_field_details`,
+  news: `${SECTION}/football_sub_pages_football_news`,
+  eventList: `${SECTION}/football_sub_pages_football_event_list`,
+  levelTestList: `${SECTION}/football_sub_pages_football_level_test_list`,
+  matchDetails: `${SECTION}/football_sub_pages_football_match_details`,
+  levelTestDetails: `${SECTION}/football_sub_pages_football_level_test_details`,
+  webView: '/built_in_web_view',
+} as const;

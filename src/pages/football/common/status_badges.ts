@@ -1,0 +1,46 @@
+import { ActiveStatus, MatchStatus } from '@/common/models/enums';
+
+/** How a status badge looks: its text, whether a flame leads it, its gradient. */
+export interface BadgeLook {
+  text: string;
+  flame: boolean;
+  colors: readonly [string, string];
+  /** Top to bottom with square corners; the others run left to right with the lower left corner rounded. */
+  vertical?: boolean;
+}
+
+const HOT: BadgeLook = { text: '火热报名中', flame: true, colors: ['#D72C2C', '#FF775C'] };
+const ONGOING: BadgeLook = { text: '进行中', flame: false, colors: ['#1FB556', '#29EE72'] };
+const ENDED: BadgeLook = { text: '已结束', flame: false, colors: ['#868686', '#B6B6B6'] };
+const WAITING: BadgeLook = { text: '等待上线', flame: true, colors: ['#E42C25', '#72221C'], vertical: true };
+const FULL: BadgeLook = { text: '已报满', flame: false, colors: ['#868686', '#B6B6B6'] };
+
+const MATCH_LIST: ReadonlyMap<MatchStatus, BadgeLook> = new Map<MatchStatus, BadgeLook>([
+  [MatchStatus.notStarted, WAITING],
+  [MatchStatus.registrationOpen, HOT],
+  [MatchStatus.registrationClosed, { text: '报名结束', flame: false, colors: ['#B6B6B6', '#FF775C'] }],
+  [MatchStatus.inProgress, ONGOING],
+  [MatchStatus.finished, ENDED],
+  [MatchStatus.full, FULL],
+]);
+
+/** The match list's badge; its texts are the list's own, not the status labels. */
+export function matchListBadge(status: MatchStatus): BadgeLook {
+  return MATCH_LIST.get(status) ?? WAITING;
+}
+
+/** The activities tab's match badge: as the list's, but a closed sign-up shows none. */
+export function activitiesMatchBadge(status: MatchStatus): BadgeLook | undefined {
+  return status === MatchStatus.registrationClosed ? undefined : matchListBadge(status);
+}
+
+const LEVEL_TEST: ReadonlyMap<ActiveStatus, BadgeLook> = new Map<ActiveStatus, BadgeLook>([
+  [ActiveStatus.signingUp, HOT],
+  [ActiveStatus.ongoing, ONGOING],
+  [ActiveStatus.notStarted, { text: '未开始', flame: false, colors: ['#F59936', '#FEC588'] }],
+]);
+
+/** The level-test badge of the list and the activities tab: every other state reads "已结束". */
+export function levelTestBadge(status: ActiveStatus): BadgeLook {
+  return LEVEL_TEST.get(status) ?? ENDED;
+}
