@@ -11,14 +11,22 @@ import { FootballActivitiesBinding } from './sub_pages/football_activities/bindi
 import { FootballActivitiesPage } from './sub_pages/football_activities/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
 import { FootballEventListPage } from './sub_pages/football_event_list/view';
+import { FootballLevelTestDetailsBinding } from './sub_pages/football_level_test_details/binding';
+import { FootballLevelTestDetailsPage } from './sub_pages/football_level_test_details/view';
 import { FootballLevelTestListBinding } from './sub_pages/football_level_test_list/binding';
 import { FootballLevelTestListPage } from './sub_pages/football_level_test_list/view';
+import { FootballLevelTestMatchBinding } from './sub_pages/football_level_test_match/binding';
+import { FootballLevelTestMatchPage } from './sub_pages/football_level_test_match/view';
 import { FootballMatchDetailsBinding } from './sub_pages/football_match_details/binding';
 import { FootballMatchDetailsPage } from './sub_pages/football_match_details/view';
 import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
+import { RegistrationAndPaymentBinding } from './sub_pages/registration_and_payment/binding';
+import { RegistrationAndPaymentPage } from './sub_pages/registration_and_payment/view';
+import { RegistrationStatusBinding } from './sub_pages/registration_status/binding';
+import { RegistrationStatusPage } from './sub_pages/registration_status/view';
 import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
@@ -42,4 +50,17 @@ export const footballSectionPages: SectionPages = {
     page: FootballMatchDetailsPage,
     binding: FootballMatchDetailsBinding,
   },
+  '/football_sub_pages_football_level_test_details': {
+    page: FootballLevelTestDetailsPage,
+    binding: FootballLevelTestDetailsBinding,
+  },
+  '/football_sub_pages_football_level_test_match': {
+    page: FootballLevelTestMatchPage,
+    binding: FootballLevelTestMatchBinding,
+  },
+  '/football_sub_pages_registration_and_payment': {
+    page: RegistrationAndPaymentPage,
+    binding: RegistrationAndPaymentBinding,
+  },
+  '/football_sub_pages_registration_status': { page: RegistrationStatusPage, binding: RegistrationStatusBinding },
 };

@@ -27,6 +27,31 @@ export const FootballAssets = {
     'assets/e_sports/detailed_right.png',
     require('../../../../assets/e_sports/detailed_right.png'),
   ),
+  examTime: new AssetGenImage('assets/football/exam_time.png', require('../../../../assets/football/exam_time.png')),
+  place: new AssetGenImage('assets/football/place.png', require('../../../../assets/football/place.png')),
+  starlight: new AssetGenImage('assets/football/starlight.png', require('../../../../assets/football/starlight.png')),
+  decorativeArrows: new AssetGenImage(
+    'assets/football/decorative_arrows.png',
+    require('../../../../assets/football/decorative_arrows.png'),
+  ),
+  registrationSuccess: new AssetGenImage(
+    'assets/football/registration_success.png',
+    require('../../../../assets/football/registration_success.png'),
+  ),
+  admitCardCloseButton: new AssetGenImage(
+    'assets/football/admit_card_close_button.png',
+    require('../../../../assets/football/admit_card_close_button.png'),
+  ),
+  grade: new AssetGenImage('assets/football/grade.png', require('../../../../assets/football/grade.png')),
+  examFlowLink: new AssetGenImage(
+    'assets/football/exam_flow_link.png',
+    require('../../../../assets/football/exam_flow_link.png'),
+  ),
+  polkaDotDecoration: new AssetGenImage(
+    'assets/football/polka_dot_decoration.png',
+    require('../../../../assets/football/polka_dot_decoration.png'),
+  ),
+  wait: new AssetGenImage('assets/football/wait.png', require('../../../../assets/football/wait.png')),
 } as const;
 
 /** The width-to-height ratio of the section's background picture. */
