@@ -18,7 +18,7 @@ export const MeHeader = observer(function MeHeader({ c }: { c: MeController }) {
         accessibilityLabel="头像"
         testID="me.avatar"
       >
-        <ProfileAvatar url={info?.avatar ?? ''} size={60} />
+        <ProfileAvatar url={info?.avatar ?? ''} size={60} testID="me.avatar_picture" />
       </Pressable>
       <View style={styles.lines}>
         <Text style={styles.nickname} numberOfLines={1} testID="me.nickname">
