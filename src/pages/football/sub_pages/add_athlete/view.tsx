@@ -21,11 +21,12 @@ export const FootballAddAthletePage = observer(function FootballAddAthletePage()
       backgroundColor="#F2F3F5"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* A tap that no control takes closes the soft keyboard. */}
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+        {/* A tap that no control takes falls through the cards to this ground and closes the soft keyboard. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
+        <View style={styles.passThrough}>
           <EditAthleteWidget controller={controller} />
           <ContactInformation controller={controller} />
-        </Pressable>
+        </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + scale.h(10) }]}>
         <Pressable
@@ -43,6 +44,7 @@ export const FootballAddAthletePage = observer(function FootballAddAthletePage()
 });
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
   content: { paddingHorizontal: scale.w(16), paddingBottom: scale.h(16) },
   bottom: { paddingHorizontal: scale.w(16), paddingTop: scale.h(10), backgroundColor: '#F2F3F5' },
   save: {

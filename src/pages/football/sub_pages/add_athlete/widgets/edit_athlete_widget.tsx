@@ -139,6 +139,7 @@ export const ContactInformation = observer(function ContactInformation({
 
 const styles = StyleSheet.create({
   card: {
+    pointerEvents: 'box-none',
     backgroundColor: '#FFFFFF',
     borderRadius: scale.r(12),
     padding: scale.w(16),

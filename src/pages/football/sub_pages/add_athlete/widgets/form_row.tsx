@@ -78,7 +78,7 @@ export function FieldError({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: scale.h(12) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scale.h(12), pointerEvents: 'box-none' },
   label: { width: scale.w(92), fontSize: scale.sp(14), color: '#333333' },
   box: {
     flex: 1,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
@@ -37,19 +38,27 @@ export const SportsWidget = observer(function SportsWidget({ controller }: { con
       accessibilityLabel={empty ? '暂无运动员点击添加' : '运动员管理'}
       testID="football_me.sports"
     >
-      <ImageBackground source={FootballMeAssets.mySporters.source} resizeMode="stretch" style={styles.block}>
+      <View style={styles.block}>
+        {/* Stretched to the block: the picture has no corners of its own to distort. */}
+        <Image
+          source={FootballMeAssets.mySporters.source as number}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          transition={null}
+        />
         {empty ? (
           <Text style={styles.empty}>暂无运动员点击添加</Text>
         ) : (
           list.map((sports) => <SportsItem key={sports.id} sports={sports} />)
         )}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   block: {
+    backgroundColor: '#FFFFFF',
     marginTop: scale.h(12),
     borderRadius: scale.r(12),
     overflow: 'hidden',
