@@ -3,6 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
+const TESTS = ['src/**/__tests__/**', 'src/common/platform/testing/**'];
+const NO_BACK_HANDLER = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: "Use onSystemBack from @/common/framework/router: it also takes the browser's back button.",
+};
+const UPPER = ['pages', 'common/routers', 'common/components', 'common/widgets'];
+const LAYERS = {
+  values: { above: [...UPPER, 'common/services', 'common/platform'] },
+  platform: { above: [...UPPER, 'common/framework'] },
+  // The route loader's retry dialog is drawn with the shared ChoiceDialog widget.
+  framework: { above: [...UPPER, 'common/services'], ignores: ['src/common/framework/route_load_presenter.tsx'] },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -76,26 +90,28 @@ module.exports = defineConfig([
   {
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/common/framework/router/system_back.ts',
-      'src/common/platform/process_exit/index.ts',
-      'src/**/__tests__/**',
-    ],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_BACK_HANDLER] }] },
+  },
+  // Imports run downward only: settings and host capabilities know nothing of the layers built on them.
+  ...Object.entries(LAYERS).map(([folder, { above, ignores = [] }]) => ({
+    files: [`src/common/${folder}/**/*.ts`, `src/common/${folder}/**/*.tsx`],
+    ignores: [...TESTS, ...ignores],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [NO_BACK_HANDLER],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['BackHandler'],
-              message: "Use onSystemBack from @/common/framework/router: it also takes the browser's back button.",
+              group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
+              message: `src/common/${folder} sits below ${above.join(', ')}: move what it needs down instead.`,
             },
           ],
         },
       ],
     },
-  },
+  })),
   {
     // node:test's describe/it return promises the runner itself awaits.
     files: ['server/test/**/*.ts'],

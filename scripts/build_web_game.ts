@@ -9,8 +9,7 @@ import { dirname, join } from 'node:path';
 
 import { strToU8, type Zippable, zipSync } from 'fflate';
 
-import { WEB_GAME_APP_ID } from '../src/common/services/web_game_id';
-import { WebGameSite } from '../src/common/services/web_game_site';
+import { WEB_GAME_APP_ID, WebGameSite } from '../src/common/values/web_game';
 
 /** The same setting the app reads, so a rebuilt game speaks the identifier the bridge expects. */
 const GAME_APP_ID = process.env.EXPO_PUBLIC_WEB_GAME_APP_ID || WEB_GAME_APP_ID;

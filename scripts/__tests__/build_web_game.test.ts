@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { strFromU8 } from 'fflate';
 
-import { WEB_GAME_APP_ID } from '@/common/services/web_game_id';
-import { archiveFiles, parseVersionFile, WebGameSite } from '@/common/services/web_game_site';
+import { archiveFiles, parseVersionFile } from '@/common/services/web_game_site';
+import { WEB_GAME_APP_ID, WebGameSite } from '@/common/values/web_game';
 
 import { ARCHIVE_PATH, buildWebGameArchive, webGameFiles } from '../build_web_game';
 

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { unzipSync } from 'fflate';
 
 import { handleStaticRequest, type EntryKind } from '../../src/common/services/static_request_handler';
-import { WebGameSite } from '../../src/common/services/web_game_site';
+import { WebGameSite } from '../../src/common/values/web_game';
 
 export const WEB_GAME_PREFIX = `/${WebGameSite.servedFolder}`;
 const ARCHIVE = path.resolve(__dirname, '..', '..', 'assets', 'webfile', 'web-mobile.zip');

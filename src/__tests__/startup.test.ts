@@ -1,11 +1,12 @@
 import { firstRoute } from '@/app_main_page';
 import { recordStore } from '@/common/framework/record_store';
-import { BinaryWriter, bytesToBase64 } from '@/common/framework/record_store/value_codec';
+import { BinaryWriter } from '@/common/framework/record_store/value_codec';
 import { GlobalData } from '@/common/global_data';
 import { LoginModel, loginModelAdapter } from '@/common/models/store_models/login_model';
 import { SystemModel } from '@/common/models/store_models/system_model';
 import type { BoxStorage } from '@/common/platform/box_storage/types';
 import { memoryBoxStorage } from '@/common/platform/testing/memory_box_storage';
+import { bytesToBase64 } from '@/common/utils/base64';
 import { defaultStartupSteps, startUp, type StartupSteps } from '@/startup';
 import { freshAppState } from '@/testing/app_state';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RingIndicator } from '@/common/widgets/ring_indicator';
+import { RingIndicator } from '@/common/framework/ring_indicator';
 
 import { dialogStack, topDialog } from './dialogs';
 import { overlay } from './overlay';

@@ -1,8 +1,9 @@
 import { documentsDirectory } from '@/common/platform/file_paths';
 import { staticServerHost } from '@/common/platform/static_server';
 import type { RunningSite, StaticServerHost } from '@/common/platform/static_server/types';
+import { WebGameSite } from '@/common/values/web_game';
 
-import { joinPath, needsUnpack, unpackArchive, WebGameSite } from './web_game_site';
+import { joinPath, needsUnpack, unpackArchive } from './web_game_site';
 
 /** Unpacks the web game from the app's assets and serves it on the phone's loopback interface. */
 export class HttpWebServices {

@@ -1,17 +1,7 @@
 import { unzipSync } from 'fflate';
 
 import type { SiteFiles } from '@/common/platform/static_server/types';
-
-export const WebGameSite = {
-  unpackFolder: 'www',
-  versionFile: 'web-mobile/version.json',
-  servedFolder: 'web-mobile',
-  version: '1.0.1',
-  build: 2,
-  hostname: 'localhost',
-  port: 35180,
-  defaultDocument: 'index.html',
-} as const;
+import { WebGameSite } from '@/common/values/web_game';
 
 export class WebGameSiteError extends Error {
   override name = 'WebGameSiteError';

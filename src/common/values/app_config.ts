@@ -1,5 +1,4 @@
-import { WEB_GAME_APP_ID } from '@/common/services/web_game_id';
-import { WebGameSite } from '@/common/services/web_game_site';
+import { WEB_GAME_APP_ID, WebGameSite } from './web_game';
 
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each is read by its literal name;

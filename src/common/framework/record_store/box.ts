@@ -1,7 +1,8 @@
 import type { BoxStorage } from '@/common/platform/box_storage/types';
+import { base64ToBytes, bytesToBase64 } from '@/common/utils/base64';
 
 import type { TypeAdapter } from './type_adapter';
-import { base64ToBytes, BinaryReader, BinaryWriter, bytesToBase64 } from './value_codec';
+import { BinaryReader, BinaryWriter } from './value_codec';
 
 type Listener = () => void;
 

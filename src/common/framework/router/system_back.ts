@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the one wrapper of the back key
 import { BackHandler } from 'react-native';
 
 /** Returns true when it took the back press. */

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { base64ToBytes } from '@/common/framework/record_store/value_codec';
+import { base64ToBytes } from '@/common/utils/base64';
 
 import { compressedSize } from './compress_geometry';
 import type { JpegOptions } from './types';

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { base64ToBytes } from '@/common/framework/record_store/value_codec';
+import { base64ToBytes } from '@/common/utils/base64';
 
 import { compressJpeg, writeTemporaryFile } from './compress';
 import { turnedCropPlan } from './cut_geometry';

@@ -1,5 +1,5 @@
-import { WEB_GAME_APP_ID } from '@/common/services/web_game_id';
 import { LOCAL_WEB_GAME_ORIGIN } from '@/common/values/app_config';
+import { WEB_GAME_APP_ID } from '@/common/values/web_game';
 
 import { decodeJsMsg, fromAppNativeScript, type JsCmdReply, KxJsCmd } from '../web_bridge';
 
