@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
