@@ -1,8 +1,8 @@
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
 import { systemCalls } from '@/common/platform/testing/fake_system';
 import { FakeWebViewSurface } from '@/common/platform/testing/fake_web_view';
-import { WEB_GAME_APP_ID } from '@/common/values/web_game';
 import { LOCAL_WEB_GAME_ORIGIN } from '@/common/values/app_config';
+import { WEB_GAME_APP_ID } from '@/common/values/web_game';
 
 import { readWebViewArguments } from '../arguments';
 import { BuiltInWebViewController } from '../controller';

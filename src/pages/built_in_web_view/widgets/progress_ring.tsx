@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/values/themes';
 import { RingIndicator } from '@/common/framework/ring_indicator';
+import { AppColors } from '@/common/values/themes';
 
 /** A determinate ring for the page load, 0 to 1. */
 export function ProgressRing({ value, testID }: { value: number; testID?: string }) {
