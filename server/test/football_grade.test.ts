@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
-import { type Reply, signedInClient, type SignedInClient } from './signed_in_client';
+import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
 
 describe('level tests: details, exam games, sign-up orders and exam tickets', () => {
   let server: TestServer;
@@ -11,16 +11,7 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
   let athletes: number[];
 
   const signUp = (id: unknown, sid: unknown, who = user) => who.post('/football/grade/signUp', { id, sid });
-  const pay = async (orderId: unknown) => {
-    const trade = await user.post('/app/pay/trade', { orderId, type: '2', payType: 1, setting: 'prod' });
-    assert.equal(trade.code, 200);
-    const res = await fetch(`${server.baseUrl}/api/app/pay/cashier/choose`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ orderString: trade.info, outcome: 'paid' }),
-    });
-    assert.equal(((await res.json()) as Reply).code, 200);
-  };
+  const pay = (orderId: unknown) => payFootballOrder(server, user, orderId);
   const ticket = (aid: unknown, sid: unknown, who = user) =>
     who.get(`/football/grade/getExamCert?aid=${aid}&sid=${sid}`);
 

@@ -39,3 +39,15 @@ export async function signedInClient(server: TestServer, phone: string): Promise
     get: (path) => send(path, { method: 'GET' }, token),
   };
 }
+
+/** Pays a football order at the simulated cashier as the signed-in user. */
+export async function payFootballOrder(server: TestServer, who: SignedInClient, orderId: unknown): Promise<void> {
+  const trade = await who.post('/app/pay/trade', { orderId, type: '2', payType: 1, setting: 'prod' });
+  assert.equal(trade.code, 200);
+  const res = await fetch(`${server.baseUrl}/api/app/pay/cashier/choose`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderString: trade.info, outcome: 'paid' }),
+  });
+  assert.equal(((await res.json()) as Reply).code, 200);
+}

@@ -274,13 +274,13 @@ function gameJson(ctx: ServerContext, row: GameRow): Record<string, unknown> {
 }
 
 /** A positive integer given as a number or a digit text. */
-function idOf(value: unknown): number | undefined {
+export function idOf(value: unknown): number | undefined {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
-function field(body: unknown, key: string): unknown {
+export function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 }
 

@@ -5,6 +5,7 @@ import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballGrade from './football_grade';
 import * as footballHome from './football_home';
+import * as footballMy from './football_my';
 import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
@@ -29,5 +30,6 @@ export const routeModules: RouteModule[] = [
   career.register,
   footballGrade.register,
   footballSports.register,
+  footballMy.register,
   footballHome.register,
 ];

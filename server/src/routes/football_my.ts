@@ -1,0 +1,433 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { type Db, seedOnce } from '../db';
+import { fail, intParam, ok, page } from '../envelope';
+import { certificateSvg } from './football_cert_image';
+import {
+  ensureFootballGradeTables,
+  examTicketPath,
+  field,
+  footballGradeOf,
+  type GradeSignUpRow,
+  idOf,
+  signUpTradeStatus,
+} from './football_grade';
+import { createFootballOrder, footballOrderOf, footballTradeStatus } from './football_order_records';
+import { ageOf, athletesOf, type FootballSportsRow } from './football_sports';
+import { ensureFootballTables, type FootballMatchRow } from './football_tables';
+import { localTimestamp as localTime, TRADE_CLOSED, TRADE_SUCCESS } from './pay';
+import { NOT_SIGNED_IN } from './profile';
+
+const BAD_INPUT = fail(104001, '入参不正确');
+const CERT_NOT_FOUND = fail(201012, '未查询到证书信息');
+const CERT_NOT_USABLE = fail(201013, '证书不可用');
+const CERT_COLLECTED = fail(201014, '实体证书已领取');
+const CERT_IMAGE_PREFIX = '/football/my/certImage';
+const MAX_PAGE_SIZE = 100;
+/** The platform writes its times in China Standard Time. */
+const PLATFORM_OFFSET_MS = 8 * 3_600_000;
+
+interface MatchApplyRow {
+  id: number;
+  user_id: number;
+  sports_id: number;
+  match_id: number;
+  sign_code: string;
+  create_time: string;
+}
+
+interface CertRow {
+  id: number;
+  user_id: number;
+  sports_id: number;
+  grade_id: number;
+  level: number;
+  certificate_id: string;
+  /** 1 usable, 0 not yet issued, 2 withdrawn. */
+  status: number;
+  cert_price: string | null;
+  issue_date: string;
+  image_key: string;
+  create_time: string;
+}
+
+function ensureTables(db: Db): void {
+  ensureFootballGradeTables(db);
+  ensureFootballTables(db);
+  db.exec(`CREATE TABLE IF NOT EXISTS football_match_applies (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL,
+    sports_id INTEGER NOT NULL,
+    match_id INTEGER NOT NULL,
+    sign_code TEXT NOT NULL,
+    create_time TEXT NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS football_certs (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id INTEGER NOT NULL,
+    sports_id INTEGER NOT NULL,
+    grade_id INTEGER NOT NULL,
+    level INTEGER NOT NULL,
+    certificate_id TEXT NOT NULL,
+    status INTEGER NOT NULL,
+    cert_price TEXT,
+    issue_date TEXT NOT NULL,
+    image_key TEXT NOT NULL UNIQUE,
+    create_time TEXT NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS football_cert_orders (
+    cert_id INTEGER NOT NULL,
+    order_id INTEGER NOT NULL,
+    PRIMARY KEY (cert_id, order_id))`);
+  db.exec('CREATE INDEX IF NOT EXISTS football_certs_athlete ON football_certs (user_id, sports_id)');
+}
+
+/** A time the stand-in stored in its own zone, written as the platform writes it: China Standard Time. */
+export function platformTime(stored: string): string {
+  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(stored);
+  if (!m) return stored;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const instant = new Date(y, mo - 1, d, h, mi, s).getTime();
+  return new Date(instant + PLATFORM_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function daysAgo(days: number, hour = 10): string {
+  const now = new Date();
+  return localTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0));
+}
+
+/** A level-test sign-up with its fee order, as the sign-up route makes one. */
+function addGradeSignUp(
+  db: Db,
+  userId: number,
+  athlete: FootballSportsRow,
+  gradeId: number,
+  fee: { paid: boolean; payWithinMinutes: number; orderedAt?: Date },
+): void {
+  const grade = footballGradeOf(db, gradeId);
+  if (!grade) return;
+  const ticketKey = crypto.randomBytes(16).toString('hex');
+  const order = createFootballOrder(
+    db,
+    {
+      userId,
+      orderType: 1,
+      subject: `${grade.active_name}报名费`,
+      body: { userName: athlete.user_name, proName: grade.goods_name, activeId: grade.id, userId: athlete.id },
+      amount: grade.price,
+      payWithinMinutes: fee.payWithinMinutes,
+      queryUrl: examTicketPath(ticketKey),
+    },
+    fee.orderedAt,
+  );
+  if (fee.paid) {
+    db.prepare('UPDATE pay_orders SET paid_at = ? WHERE type = 2 AND order_id = ?').run(Date.now(), String(order.id));
+  }
+  db.prepare(
+    `INSERT INTO football_grade_sign_ups (grade_id, sports_id, user_id, order_id, ticket_key, create_time)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(gradeId, athlete.id, userId, order.id, ticketKey, order.create_time);
+}
+
+/** Gives a user, once, applications in every payment status and certificates for each athlete. */
+function ensureSeed(db: Db, userId: number): void {
+  seedOnce(db, `football_my:${userId}`, () => {
+    const athletes = athletesOf(db, userId);
+    const [first, second] = athletes;
+    if (!first) return;
+    const other = second ?? first;
+    const hourAgo = new Date(Date.now() - 3_600_000);
+    const weekAgo = new Date(Date.now() - 7 * 86_400_000);
+    addGradeSignUp(db, userId, first, 6, { paid: true, payWithinMinutes: 30, orderedAt: weekAgo });
+    addGradeSignUp(db, userId, other, 4, { paid: false, payWithinMinutes: 30, orderedAt: weekAgo });
+    addGradeSignUp(db, userId, first, 2, { paid: false, payWithinMinutes: 180, orderedAt: hourAgo });
+    const matches = db.prepare('SELECT id FROM football_matches ORDER BY id LIMIT 2').all() as { id: number }[];
+    matches.forEach((match, i) => {
+      db.prepare(
+        'INSERT INTO football_match_applies (user_id, sports_id, match_id, sign_code, create_time) VALUES (?, ?, ?, ?, ?)',
+      ).run(
+        userId,
+        (i === 0 ? first : other).id,
+        match.id,
+        `QM${crypto.randomBytes(6).toString('hex')}`,
+        daysAgo(3 + i),
+      );
+    });
+    const insertCert = db.prepare(`INSERT INTO football_certs (user_id, sports_id, grade_id, level, certificate_id,
+      status, cert_price, issue_date, image_key, create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    athletes.forEach((athlete, a) => {
+      // The first athlete holds certificates in every state; the others fewer, so the grids differ.
+      const plan: [number, string | null][] =
+        a === 0
+          ? [
+              [1, '30.00'],
+              [1, '30.00'],
+              [1, null],
+              [0, '30.00'],
+              [2, '30.00'],
+            ]
+          : [
+              [1, '30.00'],
+              [0, '30.00'],
+            ];
+      plan.forEach(([status, price], level) => {
+        const number = `FB${String(userId).padStart(4, '0')}${String(athlete.id).padStart(4, '0')}${level + 1}`;
+        insertCert.run(
+          userId,
+          athlete.id,
+          6,
+          level + 1,
+          number,
+          status,
+          price,
+          daysAgo(200 - level * 40, 9),
+          crypto.randomBytes(16).toString('hex'),
+          daysAgo(200 - level * 40, 9),
+        );
+      });
+    });
+    // One paper certificate already bought: its order is paid.
+    const bought = db
+      .prepare('SELECT * FROM football_certs WHERE user_id = ? AND status = 1 ORDER BY id LIMIT 1 OFFSET 1')
+      .get(userId) as CertRow | undefined;
+    if (bought) {
+      const order = buyOrder(db, userId, bought, first);
+      db.prepare('UPDATE pay_orders SET paid_at = ? WHERE type = 2 AND order_id = ?').run(Date.now(), String(order));
+    }
+  });
+}
+
+function applyStatus(tradeStatus: string): number {
+  return tradeStatus === TRADE_SUCCESS ? 0 : tradeStatus === TRADE_CLOSED ? 2 : 1;
+}
+
+interface ApplyEntry {
+  createTime: string;
+  json: Record<string, unknown>;
+}
+
+function gradeApplies(db: Db, userId: number, athletes: Map<number, FootballSportsRow>): ApplyEntry[] {
+  const signUps = db
+    .prepare('SELECT * FROM football_grade_sign_ups WHERE user_id = ? ORDER BY id DESC')
+    .all(userId) as GradeSignUpRow[];
+  return signUps.flatMap((signUp) => {
+    const grade = footballGradeOf(db, signUp.grade_id);
+    const athlete = athletes.get(signUp.sports_id);
+    const order = footballOrderOf(db, signUp.order_id);
+    if (!grade || !athlete || !order) return [];
+    const paySignUp = applyStatus(signUpTradeStatus(db, signUp));
+    return [
+      {
+        createTime: signUp.create_time,
+        json: {
+          ...applyBase(signUp.id, userId, athlete, signUp.create_time),
+          activeId: grade.id,
+          activeName: grade.active_name,
+          goodsId: grade.goods_id,
+          goodsName: grade.goods_name,
+          type: 1,
+          venueAddressId: grade.sponsor_id,
+          venueAddress: grade.venue_address,
+          paySignUp,
+          signIn: paySignUp === 0 ? 1 : 0,
+          signCode: null,
+          payAmount: Number(grade.price),
+          endPayTime: order.end_pay_time === null ? null : platformTime(order.end_pay_time),
+          beginTime: grade.begin_time,
+          endTime: grade.end_time,
+          activeTime: grade.begin_time,
+          orderId: order.id,
+        },
+      },
+    ];
+  });
+}
+
+function matchApplies(db: Db, userId: number, athletes: Map<number, FootballSportsRow>): ApplyEntry[] {
+  const rows = db
+    .prepare('SELECT * FROM football_match_applies WHERE user_id = ? ORDER BY id DESC')
+    .all(userId) as MatchApplyRow[];
+  return rows.flatMap((row) => {
+    const match = db.prepare('SELECT * FROM football_matches WHERE id = ?').get(row.match_id) as
+      FootballMatchRow | undefined;
+    const athlete = athletes.get(row.sports_id);
+    if (!match || !athlete) return [];
+    return [
+      {
+        createTime: row.create_time,
+        json: {
+          ...applyBase(100000 + row.id, userId, athlete, row.create_time),
+          activeId: match.id,
+          activeName: match.name,
+          goodsId: null,
+          goodsName: null,
+          type: 2,
+          venueAddressId: match.venue_address_id,
+          venueAddress: match.venue_address,
+          // Match sign-ups are free.
+          paySignUp: 0,
+          signIn: 1,
+          signCode: row.sign_code,
+          payAmount: 0,
+          endPayTime: null,
+          beginTime: match.begin_time,
+          endTime: match.end_time,
+          activeTime: match.begin_time,
+          orderId: null,
+        },
+      },
+    ];
+  });
+}
+
+function applyBase(id: number, userId: number, athlete: FootballSportsRow, createTime: string) {
+  return {
+    createBy: null,
+    createTime,
+    updateBy: null,
+    updateTime: createTime,
+    remark: null,
+    id,
+    parentId: userId,
+    userId: athlete.id,
+    memberName: athlete.user_name,
+    certId: athlete.cert_id,
+    age: ageOf(athlete.cert_id),
+    ticketUrl: null,
+    status: 0,
+  };
+}
+
+function certsOf(db: Db, userId: number, sportsId: number): CertRow[] {
+  return db
+    .prepare('SELECT * FROM football_certs WHERE user_id = ? AND sports_id = ? ORDER BY level, id')
+    .all(userId, sportsId) as CertRow[];
+}
+
+function certOf(db: Db, userId: number, id: number): CertRow | undefined {
+  return db.prepare('SELECT * FROM football_certs WHERE id = ? AND user_id = ?').get(id, userId) as CertRow | undefined;
+}
+
+/** 2 once a paper-certificate order of the certificate has been paid, else 0. */
+function paperStatus(db: Db, cert: CertRow): number {
+  const orders = db.prepare('SELECT order_id FROM football_cert_orders WHERE cert_id = ?').all(cert.id) as {
+    order_id: number;
+  }[];
+  return orders.some(({ order_id }) => {
+    const order = footballOrderOf(db, order_id);
+    return order !== undefined && footballTradeStatus(db, order) === TRADE_SUCCESS;
+  })
+    ? 2
+    : 0;
+}
+
+function certJson(ctx: ServerContext, cert: CertRow, athlete: FootballSportsRow | undefined) {
+  return {
+    createBy: null,
+    createTime: cert.create_time,
+    updateBy: null,
+    updateTime: cert.create_time,
+    remark: null,
+    id: cert.id,
+    userId: cert.sports_id,
+    userName: athlete?.user_name ?? null,
+    phone: null,
+    goodsId: cert.level,
+    activeId: cert.grade_id,
+    certificateName: `足球技能等级${cert.level}级证书`,
+    certificateId: cert.certificate_id,
+    certificateUrl: ctx.publicUrl(`/api${CERT_IMAGE_PREFIX}/${cert.image_key}.svg`),
+    payStatus: paperStatus(ctx.db, cert),
+    sendStatus: 0,
+    sendAddress: null,
+    orderId: null,
+    status: cert.status,
+    isDeleted: 0,
+    issueDate: cert.issue_date,
+    certPrice: cert.cert_price,
+  };
+}
+
+function buyOrder(db: Db, userId: number, cert: CertRow, athlete: FootballSportsRow | undefined): number {
+  const order = createFootballOrder(db, {
+    userId,
+    orderType: 2,
+    subject: `足球技能等级${cert.level}级实体证书`,
+    body: { userName: athlete?.user_name ?? '', proName: `足球技能等级${cert.level}级实体证书`, certId: cert.id },
+    amount: cert.cert_price ?? '0.00',
+    payWithinMinutes: 30,
+  });
+  db.prepare('INSERT INTO football_cert_orders (cert_id, order_id) VALUES (?, ?)').run(cert.id, order.id);
+  return order.id;
+}
+
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  ensureTables(db);
+
+  const athletesById = (userId: number) => new Map(athletesOf(db, userId).map((a) => [a.id, a]));
+
+  app.get('/football/my/apply', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (userId === undefined) return NOT_SIGNED_IN;
+    ensureSeed(db, userId);
+    const pageNum = intParam(field(request.query, 'pageNum'), 1);
+    const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
+    const athletes = athletesById(userId);
+    const all = [...gradeApplies(db, userId, athletes), ...matchApplies(db, userId, athletes)].sort((a, b) =>
+      b.createTime.localeCompare(a.createTime),
+    );
+    return ok({ data: page(all, pageNum, pageSize).rows.map((entry) => entry.json) });
+  });
+
+  app.get('/football/my/certs', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (userId === undefined) return NOT_SIGNED_IN;
+    ensureSeed(db, userId);
+    const sid = idOf(field(request.query, 'sid'));
+    if (sid === undefined) return BAD_INPUT;
+    const athlete = athletesById(userId).get(sid);
+    if (!athlete) return BAD_INPUT;
+    const pageNum = intParam(field(request.query, 'pageNum'), 1);
+    const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
+    const rows = page(certsOf(db, userId, sid), pageNum, pageSize).rows;
+    return ok({ data: rows.map((cert) => certJson(ctx, cert, athlete)) });
+  });
+
+  app.get('/football/my/certsInfo', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (userId === undefined) return NOT_SIGNED_IN;
+    const id = idOf(field(request.query, 'id'));
+    if (id === undefined) return BAD_INPUT;
+    const cert = certOf(db, userId, id);
+    if (!cert) return CERT_NOT_FOUND;
+    return ok({ data: certJson(ctx, cert, athletesById(userId).get(cert.sports_id)) });
+  });
+
+  app.post('/football/my/buyPaperCert', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (userId === undefined) return NOT_SIGNED_IN;
+    const id = idOf(field(request.body, 'id'));
+    if (id === undefined) return BAD_INPUT;
+    const cert = certOf(db, userId, id);
+    if (!cert) return CERT_NOT_FOUND;
+    if (cert.status !== 1) return CERT_NOT_USABLE;
+    if (paperStatus(db, cert) === 2) return CERT_COLLECTED;
+    const orderId = db.transaction(() => buyOrder(db, userId, cert, athletesById(userId).get(cert.sports_id)))();
+    return ok({ orderId });
+  });
+
+  // Fetched without the token, as an image view does: the random key is the secret.
+  app.get(`${CERT_IMAGE_PREFIX}/:file`, async (request, reply) => {
+    const key = /^([0-9a-f]{32})\.svg$/.exec((request.params as Record<string, string>).file ?? '')?.[1];
+    const cert = key
+      ? (db.prepare('SELECT * FROM football_certs WHERE image_key = ?').get(key) as CertRow | undefined)
+      : undefined;
+    if (!cert) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'private, max-age=3600')
+      .send(certificateSvg({ level: cert.level, number: cert.certificate_id, seed: cert.id }));
+  });
+}

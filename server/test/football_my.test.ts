@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './helpers';
+import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
+import { platformTime } from '../src/routes/football_my';
+
+type Row = Record<string, unknown>;
+
+describe('my applications and my certificates', () => {
+  let server: TestServer;
+  let user: SignedInClient;
+  let other: SignedInClient;
+  let athletes: number[];
+
+  const rows = (reply: Reply) => reply.data as unknown as Row[];
+  const pay = (orderId: unknown) => payFootballOrder(server, user, orderId);
+  const certs = async (sid: number, who = user) =>
+    rows(await who.get(`/football/my/certs?pageNum=1&pageSize=20&sid=${sid}`));
+
+  before(async () => {
+    server = await startTestServer();
+    user = await signedInClient(server, '13700003333');
+    other = await signedInClient(server, '13700004444');
+    const list = await user.get('/football/sports/sportsList');
+    athletes = (list as unknown as { list: { id: number }[] }).list.map((a) => a.id);
+  });
+  after(() => server.close());
+
+  it('a new user has applications in every payment status, level tests and matches', async () => {
+    const reply = await user.get('/football/my/apply?pageNum=1&pageSize=20');
+    assert.equal(reply.code, 200);
+    const list = rows(reply);
+    const levelTests = list.filter((row) => row.type === 1);
+    assert.deepEqual([...new Set(levelTests.map((row) => row.paySignUp))].sort(), [0, 1, 2]);
+    const matches = list.filter((row) => row.type === 2);
+    assert.ok(matches.length > 0 && matches.every((row) => typeof row.signCode === 'string'));
+    for (const row of list) {
+      for (const key of ['memberName', 'certId', 'activeName', 'venueAddress', 'beginTime', 'endTime']) {
+        assert.equal(typeof row[key], 'string', key);
+      }
+      assert.ok(athletes.includes(row.userId as number));
+    }
+    const unpaid = levelTests.find((row) => row.paySignUp === 1)!;
+    assert.equal(typeof unpaid.orderId, 'number');
+    assert.match(String(unpaid.endPayTime), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('pages the list and keeps each user to their own', async () => {
+    const all = rows(await user.get('/football/my/apply?pageNum=1&pageSize=20'));
+    const first = rows(await user.get('/football/my/apply?pageNum=1&pageSize=2'));
+    const second = rows(await user.get('/football/my/apply?pageNum=2&pageSize=2'));
+    assert.deepEqual([...first, ...second], all.slice(0, 4));
+    const theirs = rows(await other.get('/football/my/apply?pageNum=1&pageSize=20'));
+    assert.ok(theirs.length > 0);
+    assert.ok(theirs.every((row) => !athletes.includes(row.userId as number)));
+    assert.equal(
+      (
+        await other.post('/app/pay/trade', {
+          orderId: all.find((r) => r.paySignUp === 1)!.orderId,
+          type: '2',
+          payType: 1,
+          setting: 'prod',
+        })
+      ).code,
+      501001,
+    );
+    const guest = await fetch(`${server.baseUrl}/api/football/my/apply?pageNum=1&pageSize=20`);
+    assert.equal(((await guest.json()) as Reply).code, 401);
+  });
+
+  it('an unpaid application paid through the pay routes reads as paid', async () => {
+    const unpaid = rows(await user.get('/football/my/apply?pageNum=1&pageSize=20')).find((r) => r.paySignUp === 1)!;
+    await pay(unpaid.orderId);
+    const after = rows(await user.get('/football/my/apply?pageNum=1&pageSize=20')).find((r) => r.id === unpaid.id)!;
+    assert.equal(after.paySignUp, 0);
+    const ticket = await user.get(`/football/grade/getExamCert?aid=${unpaid.activeId}&sid=${unpaid.userId}`);
+    assert.equal(ticket.code, 200);
+  });
+
+  it('writes stored times in China Standard Time', () => {
+    const stored = '2024-05-01 10:00:00';
+    const instant = new Date(2024, 4, 1, 10, 0, 0).getTime();
+    const china = new Date(`${platformTime(stored).replace(' ', 'T')}+08:00`).getTime();
+    assert.equal(china, instant);
+  });
+
+  it('certificates of an own athlete only, in every state, with pictures', async () => {
+    const [first, second] = athletes as [number, number];
+    const mine = await certs(first);
+    assert.deepEqual([...new Set(mine.map((c) => c.status))].sort(), [0, 1, 2]);
+    assert.deepEqual([...new Set(mine.map((c) => c.payStatus))].sort(), [0, 2]);
+    assert.ok(mine.some((c) => c.certPrice === null));
+    assert.ok((await certs(second)).length < mine.length);
+    assert.equal((await user.get('/football/my/certs?pageNum=1&pageSize=20&sid=abc')).code, 104001);
+    assert.equal((await other.get(`/football/my/certs?pageNum=1&pageSize=20&sid=${first}`)).code, 104001);
+    const picture = await fetch(String(mine[0]!.certificateUrl));
+    assert.equal(picture.status, 200);
+    assert.match(picture.headers.get('content-type') ?? '', /image\/svg\+xml/);
+    assert.match(await picture.text(), /足球技能等级证书/);
+    assert.equal((await fetch(`${server.baseUrl}/api/football/my/certImage/${'0'.repeat(32)}.svg`)).status, 404);
+  });
+
+  it('details for the owner only', async () => {
+    const cert = (await certs(athletes[0]!))[0]!;
+    const info = await user.get(`/football/my/certsInfo?id=${cert.id}`);
+    assert.equal(info.code, 200);
+    assert.equal((info.data as Row).certificateId, cert.certificateId);
+    assert.notEqual((await other.get(`/football/my/certsInfo?id=${cert.id}`)).code, 200);
+    assert.equal((await user.get('/football/my/certsInfo?id=0')).code, 104001);
+  });
+
+  it('a paper certificate is ordered, paid through the pay routes, then collected', async () => {
+    const list = await certs(athletes[0]!);
+    const offer = list.find((c) => c.status === 1 && c.payStatus === 0)!;
+    const order = await user.post('/football/my/buyPaperCert', { id: offer.id });
+    assert.equal(order.code, 200);
+    const orderId = (order as unknown as { orderId: unknown }).orderId;
+    assert.equal(typeof orderId, 'number');
+    assert.equal((await other.post('/football/my/buyPaperCert', { id: offer.id })).code, 201012);
+    await pay(orderId);
+    const info = await user.get(`/football/my/certsInfo?id=${offer.id}`);
+    assert.equal((info.data as Row).payStatus, 2);
+    assert.equal((await user.post('/football/my/buyPaperCert', { id: offer.id })).code, 201014);
+    const unusable = list.find((c) => c.status !== 1)!;
+    assert.equal((await user.post('/football/my/buyPaperCert', { id: unusable.id })).code, 201013);
+    assert.equal((await user.post('/football/my/buyPaperCert', { id: '1 OR 1' })).code, 104001);
+  });
+});
