@@ -1,4 +1,5 @@
 import { ErrorCode } from '../error_code';
+import { ERROR_CODE_TABLE } from './error_code_table';
 
 describe('ErrorCode', () => {
   it('has 69 members with unique codes, indexed by position', () => {
@@ -40,5 +41,11 @@ describe('ErrorCode', () => {
     expect(ErrorCode[b].message).toBe(message);
     expect(ErrorCode[a]).not.toBe(ErrorCode[b]);
     expect(ErrorCode.fromCode(ErrorCode[b].code)).toBe(ErrorCode[b]);
+  });
+});
+
+describe('the error code table', () => {
+  it('holds every member in lookup order with its code and message', () => {
+    expect(ErrorCode.values.map((m) => [m.name, m.code, m.message])).toEqual(ERROR_CODE_TABLE.map((row) => [...row]));
   });
 });
