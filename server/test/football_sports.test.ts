@@ -73,6 +73,15 @@ describe('football athletes', () => {
     assert.equal(info.height, '');
   });
 
+  it("lists a first add after the seed athletes, also when the add is the user's first request", async () => {
+    const carol = await signedInClient(server, '13700000003');
+    assert.equal((await carol.post('/football/sports/addSports', body({ certId: '110101201206060016' }))).code, 200);
+    assert.deepEqual(
+      (await list(carol)).map((r) => r.userName),
+      ['李小龙', '王子涵', '张小明'],
+    );
+  });
+
   it('refuses the same identity number for another user and again for its own user', async () => {
     assert.equal((await bob.post('/football/sports/addSports', body())).code, 111005);
     assert.equal((await alice.post('/football/sports/addSports', body())).code, 111006);
