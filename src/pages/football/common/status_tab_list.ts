@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { action, makeAutoObservable, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '@/common/framework/controller_registry';
 import type { RequestParams } from '@/common/services/http_request_tool';
@@ -37,13 +37,20 @@ export class TopTabController {
   }
 }
 
+/** The rows of a status list; each page's state extends it (so its observables are named, not inferred). */
 export class StatusListState<Row> {
   list: Row[] = [];
   /** How the last load ended; the page draws its empty list by it. */
   loadStatus: ListLoadStatus = 'loading';
 
   constructor() {
-    makeAutoObservable(this, { list: observableShallow });
+    makeObservable(this, {
+      list: observableShallow,
+      loadStatus: observable,
+      replace: action,
+      append: action,
+      setLoadStatus: action,
+    });
   }
 
   replace(rows: Row[]): void {

@@ -1,0 +1,128 @@
+import type { Binding } from '@/common/framework/controller_registry';
+import { router, type RouteDef } from '@/common/framework/router';
+import { HttpRequestWork, type RequestParams } from '@/common/services/http_request_tool';
+import { FootballBinding } from '@/pages/football/binding';
+import { FootballEventListBinding } from '@/pages/football/sub_pages/football_event_list/binding';
+import { FootballLevelTestListBinding } from '@/pages/football/sub_pages/football_level_test_list/binding';
+
+import { freshAppState } from './app_state';
+import { type StandIn, startStandIn } from './stand_in';
+
+const Page = () => null;
+
+/** The pages these tests open, with the bindings that give them a controller. */
+const BINDINGS: Record<string, Binding> = {
+  '/football_sub_pages_football_event_list': FootballEventListBinding,
+  '/football_sub_pages_football_level_test_list': FootballLevelTestListBinding,
+};
+
+const CHILDREN = [
+  ...Object.keys(BINDINGS),
+  '/football_sub_pages_football_match_details',
+  '/football_sub_pages_football_level_test_details',
+  '/football_sub_pages_football_field_list',
+  '/football_sub_pages_football_field_details',
+  '/football_sub_pages_football_news',
+];
+
+/** The routes a football test walks: the section with blank pages, so that only controllers run. */
+export const footballTestRoutes: RouteDef[] = [
+  { name: '/root', page: Page },
+  { name: '/built_in_web_view', page: Page },
+  {
+    name: '/home',
+    page: Page,
+    children: [
+      {
+        name: '/football',
+        page: Page,
+        binding: FootballBinding,
+        children: CHILDREN.map((name) => ({ name, page: Page, binding: BINDINGS[name] })),
+      },
+    ],
+  },
+];
+
+export interface RecordedGet {
+  path: string;
+  params: RequestParams | undefined;
+  isShowloading: boolean;
+  reply: Promise<unknown>;
+}
+
+export interface FootballTestApp {
+  /** Every GET sent, in order. */
+  gets: RecordedGet[];
+  /** Resolves once every request sent so far (and those their replies set off) has been answered. */
+  settle(): Promise<void>;
+  /** Holds back the replies to requests with these parameters until the returned release is called. */
+  holdReplies(matches: (params: RequestParams | undefined) => boolean): () => void;
+}
+
+/** A fresh run on the football routes whose client talks to the stand-in and records its GETs. */
+export async function footballTestApp(standIn: StandIn): Promise<FootballTestApp> {
+  await freshAppState();
+  router.setRoutes(footballTestRoutes);
+  router.start('/root');
+  const client = new HttpRequestWork({ baseURL: standIn.apiBase });
+  HttpRequestWork.setInstanceForTesting(client);
+  const gets: RecordedGet[] = [];
+  const holds: { matches: (params: RequestParams | undefined) => boolean; gate: Promise<void> }[] = [];
+  const get = client.getWithToken.bind(client);
+  jest.spyOn(client, 'getWithToken').mockImplementation((path, params, options) => {
+    const held = holds.filter((h) => h.matches(params)).map((h) => h.gate);
+    const reply = get(path, params, options).then(async (answer) => {
+      await Promise.all(held);
+      return answer;
+    });
+    gets.push({ path, params, isShowloading: options?.isShowloading ?? true, reply });
+    return reply;
+  });
+  return {
+    gets,
+    async settle() {
+      for (let seen = -1; seen !== gets.length;) {
+        seen = gets.length;
+        await Promise.allSettled(gets.map((g) => g.reply));
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    holdReplies(matches) {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      holds.push({ matches, gate });
+      return release;
+    },
+  };
+}
+
+/** Waits out the HTTP client's duplicate guard, so that the same request goes out again for real. */
+export const pastDuplicateWindow = () => new Promise((resolve) => setTimeout(resolve, 310));
+
+export interface FootballTestRun {
+  readonly standIn: StandIn;
+  readonly app: FootballTestApp;
+}
+
+/**
+ * Sets up a test file: one stand-in for the file, a fresh run on the football routes for each test, and
+ * after each test its replies awaited, the stand-in's faults cleared and the spies restored.
+ */
+export function footballTestRun(): FootballTestRun {
+  const run = {} as { standIn: StandIn; app: FootballTestApp };
+  beforeAll(async () => {
+    run.standIn = await startStandIn();
+  });
+  afterAll(() => run.standIn.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    run.app = await footballTestApp(run.standIn);
+  });
+  afterEach(async () => {
+    await run.app.settle();
+    const faults = run.standIn.config.faults as Record<string, unknown>;
+    for (const key of Object.keys(faults)) delete faults[key];
+    jest.restoreAllMocks();
+  });
+  return run;
+}
