@@ -388,11 +388,18 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!signUp || signUpTradeStatus(db, signUp) !== TRADE_SUCCESS) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     }
-    const ticketNo = `${signUp.grade_id}${String(signUp.id).padStart(6, '0')}`;
-    return reply
-      .type('image/png')
-      .header('Cache-Control', 'private, max-age=3600')
-      .send(examTicketPng({ ticketNo, seed: signUp.id }));
+    const grade = footballGradeOf(db, signUp.grade_id);
+    const athlete = athleteOf(db, signUp.user_id, signUp.sports_id);
+    const png = examTicketPng({
+      ticketNo: `${String(signUp.grade_id).padStart(4, '0')}${String(signUp.id).padStart(6, '0')}`,
+      userName: athlete?.user_name ?? '',
+      certId: athlete?.cert_id ?? '',
+      activeName: grade?.active_name ?? '',
+      goodsName: grade?.goods_name ?? '',
+      beginTime: grade?.begin_time ?? '',
+      venueName: grade?.venue_name ?? '',
+    });
+    return reply.type('image/png').header('Cache-Control', 'private, max-age=3600').send(png);
   });
 
   app.get('/football/grade/:id', async (request) => {
