@@ -9,6 +9,12 @@ const NO_BACK_HANDLER = {
   importNames: ['BackHandler'],
   message: "Use onSystemBack from @/common/framework/router: it also takes the browser's back button.",
 };
+// Every rule block that sets no-restricted-imports replaces the others for its files, so each lists this one.
+const NO_ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the icon family by its own path (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the bare import bundles every family's glyphs and fonts.",
+};
 const UPPER = ['pages', 'common/routers', 'common/components', 'common/widgets'];
 const LAYERS = {
   values: { above: [...UPPER, 'common/services', 'common/platform'] },
@@ -60,18 +66,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the icon family by its own path (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the bare import bundles every family's glyphs and fonts.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -91,7 +86,7 @@ module.exports = defineConfig([
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_BACK_HANDLER] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_BACK_HANDLER] }] },
   },
   // Imports run downward only: settings and host capabilities know nothing of the layers built on them.
   ...Object.entries(LAYERS).map(([folder, { above, ignores = [] }]) => ({
@@ -101,7 +96,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_BACK_HANDLER],
+          paths: [NO_ICON_BARREL, NO_BACK_HANDLER],
           patterns: [
             {
               group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
