@@ -10,7 +10,7 @@ import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
 import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
-import { registerCompression, registerWebBuild } from './web_build';
+import { registerWebBuild } from './web_build';
 import { registerWebGame } from './web_game';
 
 interface TokenRow {
@@ -61,7 +61,6 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   });
 
   installFaults(app, config.faults);
-  await registerCompression(app);
   await app.register(
     async (api) => {
       routeModules.forEach((register) => register(api, ctx));

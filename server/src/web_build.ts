@@ -1,7 +1,8 @@
+import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -11,23 +12,54 @@ const HASHED_DIR = '_expo/static/';
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/** Replies above a kilobyte go out compressed (brotli, else gzip) to a client that accepts it. */
-export async function registerCompression(app: FastifyInstance): Promise<void> {
-  await app.register(fastifyCompress, {
-    global: true,
-    globalDecompression: false,
-    threshold: 1024,
-    encodings: ['br', 'gzip'],
-    // Compressed on every request: a middling level keeps the first page from waiting on the server.
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } },
+const COMPRESSIBLE = /\.(js|css|json|html|svg|ttf|otf|wasm)$/;
+const MIN_BYTES = 1024;
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const ENCODERS: readonly [string, (data: Buffer) => Promise<Buffer>][] = [
+  ['.br', (data) => brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })],
+  ['.gz', (data) => gzip(data, { level: 9 })],
+];
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
   });
 }
 
-/** Serves the web build at "/": hashed files cached for good, the rest (index.html) checked on every load. */
+/**
+ * Writes a brotli and a gzip copy beside each compressible file of the build, once per build, so a reply
+ * costs no compressing (compressing the entry on every request would hold the first page up longer than
+ * sending it plain over loopback).
+ */
+export async function precompress(webRoot: string): Promise<void> {
+  const files = filesUnder(webRoot).filter((file) => COMPRESSIBLE.test(file) && fs.statSync(file).size >= MIN_BYTES);
+  await Promise.all(
+    files.flatMap((file) =>
+      ENCODERS.map(async ([suffix, encode]) => {
+        const target = file + suffix;
+        if (fs.existsSync(target) && fs.statSync(target).mtimeMs >= fs.statSync(file).mtimeMs) return;
+        const temporary = `${target}.${process.pid}.tmp`;
+        await fs.promises.writeFile(temporary, await encode(await fs.promises.readFile(file)));
+        await fs.promises.rename(temporary, target);
+      }),
+    ),
+  );
+}
+
+/**
+ * Serves the web build at "/": compressed (brotli or gzip, as the client accepts), hashed files cached for
+ * good, the rest (index.html) checked on every load.
+ */
 export async function registerWebBuild(app: FastifyInstance, webRoot: string): Promise<void> {
+  await precompress(webRoot);
   await app.register(fastifyStatic, {
     root: webRoot,
     wildcard: false,
+    preCompressed: true,
     cacheControl: false,
     setHeaders(reply, filePath) {
       const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
