@@ -108,7 +108,44 @@ const NAV_BACK: Picture = {
   ),
 };
 
-export const ACCOUNT_PICTURES: Picture[] = [ME_BACKGROUND, ...MENU_ICONS, NO_DATA, CLOSED, LOGO, NAV_BACK];
+const NO_ADDRESS: Picture = {
+  file: 'me/no_address.png',
+  width: 360,
+  height: 260,
+  svg: svg(
+    360,
+    260,
+    `<ellipse cx="180" cy="228" rx="120" ry="14" fill="#E6EBF3"/>
+     <path d="M70 92 L150 64 L210 92 L290 64 V196 L210 224 L150 196 L70 224 Z" fill="#EEF3FB" stroke="#C9D6EA" stroke-width="4" stroke-linejoin="round"/>
+     <path d="M150 64 V196 M210 92 V224" stroke="#C9D6EA" stroke-width="4"/>
+     <path d="M180 48 C160 48 146 63 146 80 C146 104 180 136 180 136 C180 136 214 104 214 80 C214 63 200 48 180 48 Z" fill="#9DB7DD"/>
+     <circle cx="180" cy="80" r="12" fill="#fff"/>`,
+  ),
+};
+
+const EDIT_ADDRESS: Picture = {
+  file: 'me/edit_address.png',
+  width: 48,
+  height: 48,
+  svg: svg(
+    48,
+    48,
+    `<path d="M12 36 L14 28 L30 12 L36 18 L20 34 Z" fill="none" stroke="#999999" stroke-width="3" stroke-linejoin="round"/>
+     <path d="M27 15 L33 21" stroke="#999999" stroke-width="3"/>
+     <path d="M12 40 H36" stroke="#999999" stroke-width="3" stroke-linecap="round"/>`,
+  ),
+};
+
+export const ACCOUNT_PICTURES: Picture[] = [
+  ME_BACKGROUND,
+  ...MENU_ICONS,
+  NO_DATA,
+  CLOSED,
+  LOGO,
+  NAV_BACK,
+  NO_ADDRESS,
+  EDIT_ADDRESS,
+];
 
 if (require.main === module) {
   renderPictures(ACCOUNT_PICTURES).catch((error: unknown) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import * as accountAddress from './account_address';
 import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballGrade from './football_grade';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   profile.register,
   upload.register,
   accountProfile.register,
+  accountAddress.register,
   pictures.register,
   notice.register,
   ratingMatch.register,

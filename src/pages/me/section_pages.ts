@@ -2,6 +2,10 @@ import type { SectionPages } from '@/common/routers/section_pages';
 
 import { MeBinding } from './binding';
 import { AboutPagePage } from './sub_pages/about_page/view';
+import { AddAddressBinding } from './sub_pages/add_address/binding';
+import { AddAddressPage } from './sub_pages/add_address/view';
+import { MyAddressBinding } from './sub_pages/my_address/binding';
+import { MyAddressPage } from './sub_pages/my_address/view';
 import { EditAvatarBinding } from './sub_pages/user_info/sub_pages/edit_avatar/binding';
 import { EditAvatarPage } from './sub_pages/user_info/sub_pages/edit_avatar/view';
 import { EditNicknameBinding } from './sub_pages/user_info/sub_pages/edit_nickname/binding';
@@ -15,6 +19,8 @@ import { MePage } from './view';
 export const accountSectionPages: SectionPages = {
   '/me': { page: MePage, binding: MeBinding },
   '/me_sub_pages_about_page': { page: AboutPagePage },
+  '/me_sub_pages_my_address': { page: MyAddressPage, binding: MyAddressBinding },
+  '/me_sub_pages_add_address': { page: AddAddressPage, binding: AddAddressBinding },
   '/me_sub_pages_user_info': { page: UserInfoPage },
   '/me_sub_pages_user_info_sub_pages_edit_avatar': { page: EditAvatarPage, binding: EditAvatarBinding },
   '/me_sub_pages_user_info_sub_pages_edit_nickname': { page: EditNicknamePage, binding: EditNicknameBinding },

@@ -9,6 +9,7 @@ export const MeRoutes = {
   realName: '/me_sub_pages_user_info/me_sub_pages_user_info_sub_pages_real_name',
   athleteManagement: '/athlete_management',
   myAddress: '/me/me_sub_pages_my_address',
+  addAddress: '/me/me_sub_pages_add_address',
   feedBack: '/me_sub_pages_feed_back',
   aboutPage: '/me/me_sub_pages_about_page',
 } as const;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { TextField } from '@/common/widgets/text_field';
 import { DoneButton } from '@/pages/me/common/widgets/done_button';
 import { MeAppBar } from '@/pages/me/common/widgets/me_app_bar';
 
@@ -33,7 +34,7 @@ export const EditNicknamePage = observer(function EditNicknamePage() {
         testID="edit_nickname.app_bar"
       />
       <View style={styles.band}>
-        <TextInput
+        <TextField
           style={styles.input}
           value={c.state.nickname}
           onChangeText={(text) => c.onNicknameChanged(text)}

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { registry } from '@/common/framework/controller_registry';
+import { router } from '@/common/framework/router';
+import { scale } from '@/common/framework/screen_scale';
+import { TextField } from '@/common/widgets/text_field';
+import { BlueButton } from '@/pages/me/common/widgets/blue_button';
+import { MeAppBar } from '@/pages/me/common/widgets/me_app_bar';
+
+import { AddAddressController } from './controller';
+import { FormRow } from './widgets/form_row';
+
+/** "添加收货地址" / "编辑收货地址": receiver, mobile, region, postal code and street; "保存" sends it. */
+export const AddAddressPage = observer(function AddAddressPage() {
+  const c = registry.find(AddAddressController);
+  const { state } = c;
+  return (
+    <View style={styles.page} testID="me_sub_pages_add_address.page">
+      <MeAppBar
+        title={state.title}
+        titleColor="#222222"
+        leading={{ kind: 'arrow' }}
+        onBack={() => router.back()}
+        testID="add_address.app_bar"
+      />
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.panel}>
+          <FormRow label="收件人：" ok={state.receiverFilled}>
+            <TextField
+              style={styles.input}
+              value={state.inputs.receiverName}
+              onChangeText={(text) => c.onInputChanged('receiverName', text)}
+              placeholder="请输入收件人"
+              placeholderTextColor="#BBBBBB"
+              accessibilityLabel="收件人"
+              testID="add_address.receiver"
+            />
+          </FormRow>
+          <FormRow label="手机号：" ok={state.contactPhoneNumberCorrect}>
+            <TextField
+              style={styles.input}
+              value={state.inputs.phone}
+              onChangeText={(text) => c.onInputChanged('phone', text)}
+              placeholder="请输入手机号"
+              placeholderTextColor="#BBBBBB"
+              keyboardType="phone-pad"
+              maxLength={11}
+              accessibilityLabel="手机号"
+              testID="add_address.phone"
+            />
+          </FormRow>
+          <Text style={styles.hint} testID="add_address.phone_hint">
+            {state.contactPhoneNumberCorrect ? '' : '请输入正确的手机号'}
+          </Text>
+          <FormRow label="省市区：" ok={state.areaSelected}>
+            <Pressable
+              onPress={() => void c.showAreaPicker()}
+              accessibilityRole="button"
+              accessibilityLabel={state.area === '' ? '请选择地区' : state.area}
+              testID="add_address.area"
+              style={styles.areaButton}
+            >
+              <Text style={styles.area} numberOfLines={1}>
+                {state.area === '' ? '请选择地区' : state.area}
+              </Text>
+            </Pressable>
+          </FormRow>
+          <FormRow label="邮政编码：">
+            <TextField
+              style={styles.input}
+              value={state.inputs.postalCode}
+              onChangeText={(text) => c.onInputChanged('postalCode', text)}
+              placeholder="请输入邮政编码"
+              placeholderTextColor="#BBBBBB"
+              keyboardType="number-pad"
+              maxLength={6}
+              accessibilityLabel="邮政编码"
+              testID="add_address.postal_code"
+            />
+          </FormRow>
+          <FormRow label="详细地址：" ok={state.detailFilled} top>
+            <TextField
+              style={[styles.input, styles.multiline]}
+              value={state.inputs.detailAddress}
+              onChangeText={(text) => c.onInputChanged('detailAddress', text)}
+              placeholder="请输入详细地址"
+              placeholderTextColor="#BBBBBB"
+              multiline
+              numberOfLines={3}
+              textAlignVertical="top"
+              accessibilityLabel="详细地址"
+              testID="add_address.detail"
+            />
+          </FormRow>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']}>
+        <BlueButton label="保存" onTap={() => void c.saveAddress()} testID="add_address.save" />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F5F9' },
+  body: { flex: 1 },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scale.w(16),
+    paddingTop: scale.h(4),
+    paddingBottom: scale.h(16),
+  },
+  input: { fontSize: scale.sp(14), color: '#222222', paddingVertical: scale.h(8) },
+  multiline: { minHeight: scale.h(66), maxHeight: scale.h(110) },
+  hint: {
+    marginLeft: scale.w(84),
+    marginTop: scale.h(4),
+    minHeight: scale.h(16),
+    fontSize: scale.sp(12),
+    color: '#F53F3F',
+  },
+  areaButton: { paddingVertical: scale.h(10) },
+  area: { textAlign: 'center', fontSize: scale.sp(14), color: '#666666' },
+});
