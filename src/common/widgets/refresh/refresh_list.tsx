@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
 import { FlatList, type FlatListProps, RefreshControl } from 'react-native';
 
 import type { RefreshController } from './refresh_controller';
@@ -8,14 +9,24 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onE
   controller: RefreshController;
   onRefresh?: () => void;
   onLoad?: () => void;
+  /** The list itself, for callers that scroll it. */
+  listRef?: Ref<FlatList<T>>;
 };
 
 /** A list with the app's pull-down header and pull-up footer. */
-function RefreshListImpl<T>({ controller, onRefresh, onLoad, ListHeaderComponent, ...props }: RefreshListProps<T>) {
+function RefreshListImpl<T>({
+  controller,
+  onRefresh,
+  onLoad,
+  listRef,
+  ListHeaderComponent,
+  ...props
+}: RefreshListProps<T>) {
   const showHeader = controller.header !== 'idle';
   return (
     <FlatList
       {...props}
+      ref={listRef}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={controller.isRefreshing} onRefresh={onRefresh} /> : undefined
       }

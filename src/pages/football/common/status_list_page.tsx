@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, useRef } from 'react';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
@@ -22,16 +22,22 @@ export interface StatusListPageProps<Row> {
 
 /** The frame of the match and level-test lists: title bar, status tabs, the paged list. */
 function StatusListPageImpl<Row>({ title, name, c, keyOf, renderRow }: StatusListPageProps<Row>) {
+  const list = useRef<FlatList<Row>>(null);
   return (
     <FootballPageFrame title={title} testID={`${name}.page`}>
       <TopTabbar
         titles={c.tabTitles}
         index={c.tabController.index}
-        onTap={(index) => c.onTabTap(index)}
+        onTap={(index) => {
+          // Another tab's rows start at the top.
+          list.current?.scrollToOffset({ offset: 0, animated: false });
+          c.onTabTap(index);
+        }}
         testID={`${name}.tabs`}
       />
       <View style={styles.gap} />
       <RefreshList
+        listRef={list}
         controller={c.refreshController}
         onRefresh={() => c.onRefresh()}
         onLoad={() => c.onLoad()}
