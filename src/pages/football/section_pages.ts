@@ -20,6 +20,10 @@ import { FootballLevelTestMatchPage } from './sub_pages/football_level_test_matc
 import { FootballMatchDetailsBinding } from './sub_pages/football_match_details/binding';
 import { FootballMatchDetailsPage } from './sub_pages/football_match_details/view';
 import { FootballMeBinding } from './sub_pages/football_me/binding';
+import { FootballMyApplyBinding } from './sub_pages/football_me/sub_pages/football_my_apply/binding';
+import { FootballMyApplyPage } from './sub_pages/football_me/sub_pages/football_my_apply/view';
+import { FootballMyApplyDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_apply_details/binding';
+import { FootballMyApplyDetailsPage } from './sub_pages/football_me/sub_pages/football_my_apply_details/view';
 import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
@@ -31,6 +35,14 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_me_sub_pages_football_my_apply': {
+    page: FootballMyApplyPage,
+    binding: FootballMyApplyBinding,
+  },
+  '/football_sub_pages_football_me_sub_pages_football_my_apply_details': {
+    page: FootballMyApplyDetailsPage,
+    binding: FootballMyApplyDetailsBinding,
+  },
   '/football': { page: FootballPage, binding: FootballBinding },
   '/football_sub_pages_football_trend': { page: FootballTrendPage, binding: FootballTrendBinding },
   '/football_sub_pages_football_activities': { page: FootballActivitiesPage, binding: FootballActivitiesBinding },

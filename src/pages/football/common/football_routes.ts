@@ -1,5 +1,6 @@
 /** The football pages as they are opened: "/home" + "/football" + the page's route name. */
 const SECTION = '/home/football';
+const ME = `${SECTION}/football_sub_pages_football_me`;
 
 export const FootballRoutes = {
   section: SECTION,
@@ -10,5 +11,8 @@ export const FootballRoutes = {
   levelTestList: `${SECTION}/football_sub_pages_football_level_test_list`,
   matchDetails: `${SECTION}/football_sub_pages_football_match_details`,
   levelTestDetails: `${SECTION}/football_sub_pages_football_level_test_details`,
+  athleteManagement: `${SECTION}/football_sub_pages_athlete_management`,
+  myApplyDetails: `${ME}/football_sub_pages_football_me_sub_pages_football_my_apply_details`,
+  myCertsDetails: `${ME}/football_sub_pages_football_me_sub_pages_football_my_certs_details`,
   webView: '/built_in_web_view',
 } as const;

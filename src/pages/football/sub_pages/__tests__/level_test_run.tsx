@@ -21,7 +21,18 @@ const FOOTBALL_CHILDREN = [
   '/football_sub_pages_registration_and_payment',
   '/football_sub_pages_registration_status',
   '/football_sub_pages_athlete_management',
+  '/football_sub_pages_football_match_details',
 ];
+
+/** The personal pages under the "me" route. */
+const ME_CHILDREN = [
+  '/football_sub_pages_football_me_sub_pages_football_my_apply',
+  '/football_sub_pages_football_me_sub_pages_football_my_apply_details',
+  '/football_sub_pages_football_me_sub_pages_football_my_certs',
+  '/football_sub_pages_football_me_sub_pages_football_my_certs_details',
+];
+
+const withBinding = (name: string): RouteDef => ({ name, page: Page, binding: footballSectionPages[name]?.binding });
 
 /** The routes the level-test pages go between, with the bindings the section gives them. */
 const routes: RouteDef[] = [
@@ -34,7 +45,10 @@ const routes: RouteDef[] = [
       {
         name: '/football',
         page: Page,
-        children: FOOTBALL_CHILDREN.map((name) => ({ name, page: Page, binding: footballSectionPages[name]?.binding })),
+        children: [
+          ...FOOTBALL_CHILDREN.map(withBinding),
+          { name: '/football_sub_pages_football_me', page: Page, children: ME_CHILDREN.map(withBinding) },
+        ],
       },
     ],
   },
