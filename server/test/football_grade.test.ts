@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { startTestServer, type TestServer } from './helpers';
 import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
+import { createFootballOrder, footballTradeStatus } from '../src/routes/football_order_records';
 
 describe('level tests: details, exam games, sign-up orders and exam tickets', () => {
   let server: TestServer;
@@ -112,6 +115,24 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
     for (const file of ['0123456789abcdef0123456789abcdef.png', '..%2F..%2Fdb.sqlite', 'x.png']) {
       const res = await fetch(`${server.baseUrl}/api/football/grade/examTicket/${file}`);
       assert.equal(res.status, 404, file);
+    }
+  });
+
+  it('refuses to trade an order past its payment deadline, and the trade query still says so', async () => {
+    const db = new Database(server.config.dbFile);
+    try {
+      const order = createFootballOrder(
+        db,
+        { userId: user.userId, orderType: 1, subject: '报名费', body: {}, amount: '180.00', payWithinMinutes: 30 },
+        new Date(Date.now() - 31 * 60_000),
+      );
+      assert.equal(footballTradeStatus(db, order), 'TRADE_CLOSED');
+      const trade = await user.post('/app/pay/trade', { orderId: order.id, type: '2', payType: 1, setting: 'prod' });
+      assert.equal(trade.code, 501005);
+      const query = await user.post('/app/pay/tradeQuery', { orderId: order.id, type: 2, payType: 1, setting: 'prod' });
+      assert.notEqual((query.data as { tradeStatus: string }).tradeStatus, 'TRADE_SUCCESS');
+    } finally {
+      db.close();
     }
   });
 });

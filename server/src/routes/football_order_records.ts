@@ -67,10 +67,9 @@ export function createFootballOrder(db: Db, order: NewFootballOrder, now = new D
   ensureFootballOrderTables(db);
   return db.transaction(() => {
     const time = localTime(now);
-    const deadline =
-      order.payWithinMinutes === undefined
-        ? null
-        : localTime(new Date(now.getTime() + order.payWithinMinutes * 60_000));
+    const payBefore =
+      order.payWithinMinutes === undefined ? undefined : now.getTime() + order.payWithinMinutes * 60_000;
+    const deadline = payBefore === undefined ? null : localTime(new Date(payBefore));
     const tradeNo = `FB${now.getTime()}${crypto.randomInt(100000, 999999)}`;
     const { lastInsertRowid } = db
       .prepare(
@@ -96,6 +95,7 @@ export function createFootballOrder(db: Db, order: NewFootballOrder, now = new D
       amount: order.amount,
       subject: order.subject,
       queryUrl: order.queryUrl,
+      payBefore,
     });
     return footballOrderOf(db, id) as FootballOrderRow;
   })();

@@ -20,6 +20,7 @@ export const TRADE_CLOSED = 'TRADE_CLOSED';
 const BAD_INPUT = fail(104001, '入参不正确');
 const ORDER_NOT_FOUND = fail(501001, '未找到订单');
 const ORDER_PAID = fail(501003, '订单已支付');
+const ORDER_CLOSED = fail(501005, '订单已结束');
 const MAX_ORDER_ID_LENGTH = 64;
 const APP_ID = '2021000000000000';
 const SELLER_ID = '2088000000000000';
@@ -33,6 +34,8 @@ export interface PayableOrder {
   subject: string;
   /** Handed back by the trade query once the order is paid (the football exam ticket, say). */
   queryUrl?: string;
+  /** The payment deadline (ms since the epoch): from then on the order can no longer be paid. */
+  payBefore?: number;
 }
 
 interface OrderRow {
@@ -43,6 +46,7 @@ interface OrderRow {
   subject: string;
   query_url: string;
   paid_at: number | null;
+  pay_before: number | null;
 }
 
 interface TradeRow {
@@ -58,7 +62,12 @@ export function ensurePayTables(db: Db): void {
   db.exec(`CREATE TABLE IF NOT EXISTS pay_orders (
     type INTEGER NOT NULL, order_id TEXT NOT NULL, user_id INTEGER NOT NULL,
     amount TEXT NOT NULL, subject TEXT NOT NULL, query_url TEXT NOT NULL DEFAULT '',
-    paid_at INTEGER, PRIMARY KEY (type, order_id))`);
+    paid_at INTEGER, pay_before INTEGER, PRIMARY KEY (type, order_id))`);
+  // Databases made before orders had deadlines.
+  const columns = db.prepare('PRAGMA table_info(pay_orders)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'pay_before')) {
+    db.exec('ALTER TABLE pay_orders ADD COLUMN pay_before INTEGER');
+  }
   db.exec(`CREATE TABLE IF NOT EXISTS trades (
     trade_no TEXT PRIMARY KEY, type INTEGER NOT NULL, order_id TEXT NOT NULL, user_id INTEGER NOT NULL,
     pay_type INTEGER NOT NULL, status TEXT NOT NULL, created_at INTEGER NOT NULL)`);
@@ -68,8 +77,17 @@ export function ensurePayTables(db: Db): void {
 export function createPayableOrder(db: Db, order: PayableOrder): void {
   ensurePayTables(db);
   db.prepare(
-    'INSERT INTO pay_orders (type, order_id, user_id, amount, subject, query_url) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(order.type, String(order.orderId), order.userId, order.amount, order.subject, order.queryUrl ?? '');
+    `INSERT INTO pay_orders (type, order_id, user_id, amount, subject, query_url, pay_before)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    order.type,
+    String(order.orderId),
+    order.userId,
+    order.amount,
+    order.subject,
+    order.queryUrl ?? '',
+    order.payBefore ?? null,
+  );
 }
 
 export function isOrderPaid(db: Db, type: PayBusiness, orderId: string | number): boolean {
@@ -107,6 +125,10 @@ function payRequestOf(body: unknown): PayRequest | undefined {
   const orderId = orderIdOf(field(body, 'orderId'));
   if (!type || !payType || !orderId || field(body, 'setting') !== 'prod') return undefined;
   return { type, orderId, payType };
+}
+
+function isPastDeadline(order: OrderRow, now = Date.now()): boolean {
+  return order.pay_before !== null && now >= order.pay_before;
 }
 
 function findOrder(db: Db, request: PayRequest, userId: number): OrderRow | undefined {
@@ -241,9 +263,10 @@ function choose(db: Db, trade: TradeRow, outcome: CashierOutcome): SdkResult {
       return { resultStatus: '6001', result: '', memo: '用户中途取消' };
     }
     // An order is paid once, whichever of its trades got there first.
-    if (outcome === 'failed' || order.paid_at !== null) {
+    if (outcome === 'failed' || order.paid_at !== null || isPastDeadline(order)) {
       close();
-      return { resultStatus: '4000', result: '', memo: order.paid_at !== null ? '订单已支付' : '订单支付失败' };
+      const memo = order.paid_at !== null ? '订单已支付' : isPastDeadline(order) ? '订单已结束' : '订单支付失败';
+      return { resultStatus: '4000', result: '', memo };
     }
     db.prepare('UPDATE trades SET status = ? WHERE trade_no = ?').run(TRADE_SUCCESS, trade.trade_no);
     db.prepare('UPDATE pay_orders SET paid_at = ? WHERE type = ? AND order_id = ?').run(
@@ -267,6 +290,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if ('code' in found) return found;
     const { pay, order, userId } = found;
     if (order.paid_at !== null) return ORDER_PAID;
+    if (isPastDeadline(order)) return ORDER_CLOSED;
     const trade: TradeRow = {
       trade_no: `T${Date.now()}${crypto.randomBytes(8).toString('hex')}`,
       type: pay.type,
