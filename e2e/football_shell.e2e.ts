@@ -36,8 +36,23 @@ test('home opens the football section on its home tab with the stand-in content'
   // A button opens its article in the built-in web view.
   await trend.getByRole('button', { name: '赛事规程' }).click();
   await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await expect(page.getByTestId('built_in_web_view.app_bar')).toContainText('赛事规程');
+  await snap(page, 'football_trend_article');
   await page.getByTestId('built_in_web_view.app_bar.back').click();
   await expect(page.getByTestId('football_trend.page')).toBeVisible();
+
+  // One of them links to a web page, which the web view loads.
+  await trend.getByRole('button', { name: '官方网站', exact: true }).click();
+  await expect(page.getByTestId('built_in_web_view.app_bar')).toContainText('官方网站');
+  await expect(page.frameLocator('iframe').getByText('让每个孩子都能踢上足球')).toBeVisible();
+  await snap(page, 'football_trend_site');
+  await page.getByTestId('built_in_web_view.app_bar.back').click();
+  await expect(page.getByTestId('football_trend.page')).toBeVisible();
+
+  // The news further down, each with its date.
+  await scrollUntil(page, 'football_trend.list', 'football_trend.news.9');
+  await expect(page.getByTestId('football_trend.news.9')).toContainText(/\d{4}\.\d{2}\.\d{2}/);
+  await snap(page, 'football_trend_news');
 });
 
 test('the bar switches tabs, each with its content, and the activities tab opens both lists', async ({ page }) => {

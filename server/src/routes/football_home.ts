@@ -152,7 +152,7 @@ function seedHome(db: Db): void {
     insertNotice.run(
       n.id,
       n.title,
-      picturePath('football', 'square', n.id, '校园足球'),
+      picturePath('football', 'wide', n.id, '校园足球'),
       NoticeType.football,
       n.link ? 1 : 2,
       article(n.body),

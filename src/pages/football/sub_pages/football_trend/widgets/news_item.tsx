@@ -23,7 +23,14 @@ export function NewsItem({ notice, onTap, testID }: { notice: NoticeListElement;
             </Text>
             <Text style={styles.date}>{dayjs(notice.createTime).format('YYYY.MM.DD')}</Text>
           </View>
-          <Image source={{ uri: notice.pictureUrl }} style={styles.picture} contentFit="cover" cachePolicy="disk" />
+          <Image
+            source={{ uri: notice.pictureUrl }}
+            style={styles.picture}
+            contentFit="cover"
+            // Pictures carry their caption along the foot; a square one cut to the strip keeps it.
+            contentPosition="bottom"
+            cachePolicy="disk"
+          />
         </>
       }
     />
