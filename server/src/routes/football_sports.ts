@@ -232,6 +232,17 @@ export function ensureSeedAthletes(db: Db, userId: number): void {
   });
 }
 
+export type SportsStatuses = { activeStatus?: string; matchStatus?: string };
+/** For one user and one match or level test: each athlete's sign-up states. */
+export type SportsStatusSource = (userId: number, id: number) => (athleteId: number) => SportsStatuses;
+
+const statusSources = new Map<number, SportsStatusSource>();
+
+/** The area that owns a list type (the athlete list's "type") reports its sign-up states in the rows. */
+export function registerSportsStatusSource(type: number, source: SportsStatusSource): void {
+  statusSources.set(type, source);
+}
+
 /** A user's athletes, oldest first. */
 export function athletesOf(db: Db, userId: number): FootballSportsRow[] {
   ensureSeedAthletes(db, userId);
@@ -264,7 +275,7 @@ export function sportsElementJson(
   request: FastifyRequest,
   row: FootballSportsRow,
   user: UserRow,
-  statuses: { activeStatus?: string; matchStatus?: string } = {},
+  statuses: SportsStatuses = {},
 ): Record<string, unknown> {
   return {
     id: row.id,
@@ -443,7 +454,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const pageSize = Math.min(intParam(query.pageSize, 10), MAX_PAGE_SIZE);
       rows = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     }
-    return ok({ list: rows.map((row) => sportsElementJson(ctx, request, row, user)) });
+    const statusesOf = statusSources.get(intParam(query.type, 0))?.(user.id, intParam(query.id, 0));
+    return ok({ list: rows.map((row) => sportsElementJson(ctx, request, row, user, statusesOf?.(row.id))) });
   });
 
   app.get('/football/sports/orgList', async (request) => {

@@ -6,6 +6,7 @@ import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballGrade from './football_grade';
 import * as footballHome from './football_home';
+import * as footballMatch from './football_match';
 import * as footballMy from './football_my';
 import * as footballSports from './football_sports';
 import * as login from './login';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   footballSports.register,
   footballMy.register,
   footballHome.register,
+  footballMatch.register,
 ];

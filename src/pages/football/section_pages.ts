@@ -7,6 +7,8 @@ import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_
 import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
 import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
+import { FootballAthleteManagementBinding } from './sub_pages/athlete_management/binding';
+import { FootballAthleteManagementPage } from './sub_pages/athlete_management/view';
 import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
 import { FootballActivitiesPage } from './sub_pages/football_activities/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
@@ -19,6 +21,12 @@ import { FootballLevelTestMatchBinding } from './sub_pages/football_level_test_m
 import { FootballLevelTestMatchPage } from './sub_pages/football_level_test_match/view';
 import { FootballMatchDetailsBinding } from './sub_pages/football_match_details/binding';
 import { FootballMatchDetailsPage } from './sub_pages/football_match_details/view';
+import { FootballMatchRegBinding } from './sub_pages/football_match_reg/binding';
+import { FootballMatchRegPage } from './sub_pages/football_match_reg/view';
+import { FootballMatchRegistrationStatusBinding } from './sub_pages/football_match_registration_status/binding';
+import { FootballMatchRegistrationStatusPage } from './sub_pages/football_match_registration_status/view';
+import { FootballMatchTeamListBinding } from './sub_pages/football_match_team_list/binding';
+import { FootballMatchTeamListPage } from './sub_pages/football_match_team_list/view';
 import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMyApplyBinding } from './sub_pages/football_me/sub_pages/football_my_apply/binding';
 import { FootballMyApplyPage } from './sub_pages/football_me/sub_pages/football_my_apply/view';
@@ -75,4 +83,17 @@ export const footballSectionPages: SectionPages = {
     binding: RegistrationAndPaymentBinding,
   },
   '/football_sub_pages_registration_status': { page: RegistrationStatusPage, binding: RegistrationStatusBinding },
+  '/football_sub_pages_football_match_reg': { page: FootballMatchRegPage, binding: FootballMatchRegBinding },
+  '/football_sub_pages_football_match_team_list': {
+    page: FootballMatchTeamListPage,
+    binding: FootballMatchTeamListBinding,
+  },
+  '/football_sub_pages_football_match_registration_status': {
+    page: FootballMatchRegistrationStatusPage,
+    binding: FootballMatchRegistrationStatusBinding,
+  },
+  '/football_sub_pages_athlete_management': {
+    page: FootballAthleteManagementPage,
+    binding: FootballAthleteManagementBinding,
+  },
 };

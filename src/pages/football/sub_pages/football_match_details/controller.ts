@@ -2,9 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { withId } from '@/common/api/net_api';
 import { NetFootballApi } from '@/common/api/net_football_api';
-import { type QrImage, QrImageExport } from '@/common/extension/qr_save_image_io';
+import type { QrImage } from '@/common/extension/qr_save_image_io';
 import { Controller } from '@/common/framework/controller_registry';
-import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import {
   FootballMatchDetailsInfoResponse,
@@ -16,7 +15,8 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
 import { TabController } from '@/common/widgets/tab_controller';
-import { MatchRoutes } from '@/pages/football/common/match_routes';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
+import { saveQrToGallery } from '@/pages/football/common/save_check_in_qr';
 
 import { readMatchDetailsArguments } from './arguments';
 import { FootballMatchDetailsState } from './state';
@@ -136,7 +136,7 @@ export class FootballMatchDetailsController extends Controller {
 
   /** Open in every status: the sign-up page and the server decide what may be signed up. */
   signUp(): void {
-    void router.toNamed(MatchRoutes.reg, { arguments: { info: this.state.footballMatchDetailsInfo } });
+    void router.toNamed(FootballRoutes.matchReg, { arguments: { info: this.state.footballMatchDetailsInfo } });
   }
 
   /** The athlete's team on the sign-up tab, none before the match has arrived. */
@@ -148,22 +148,5 @@ export class FootballMatchDetailsController extends Controller {
 
   async saveQrCode(qr: QrImage): Promise<void> {
     await saveQrToGallery(qr);
-  }
-}
-
-/** Saves a check-in QR code; true when the gallery took it. */
-export async function saveQrToGallery(qr: QrImage): Promise<boolean> {
-  try {
-    const result = await QrImageExport.exportAsImageToGallery(qr);
-    if (!result) {
-      overlay.showError('保存失败');
-      return false;
-    }
-    overlay.showSuccess('保存成功');
-    return true;
-  } catch (error) {
-    console.warn('Saving the QR code failed', error);
-    overlay.showError('保存失败');
-    return false;
   }
 }

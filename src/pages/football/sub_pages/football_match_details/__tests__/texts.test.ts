@@ -34,12 +34,12 @@ describe('match details texts', () => {
   });
 
   it.each([
-    [MatchStatus.registrationOpen, '免费报名', '#17AF41'],
-    [MatchStatus.full, '已报满', '#B5B5B5'],
-    [MatchStatus.notStarted, '活动未开始', '#B5B5B5'],
-    [MatchStatus.finished, '活动已结束', '#B5B5B5'],
-  ])('the sign-up button for %s reads %p', (contestStatus, text, color) => {
-    expect(signUpButtonLook(info({ contestStatus }))).toEqual({ text, color });
+    [MatchStatus.registrationOpen, '免费报名', true],
+    [MatchStatus.full, '已报满', false],
+    [MatchStatus.notStarted, '活动未开始', false],
+    [MatchStatus.finished, '活动已结束', false],
+  ])('the sign-up button for %s reads %p, green: %p', (contestStatus, text, open) => {
+    expect(signUpButtonLook(info({ contestStatus }))).toEqual({ text, open });
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import { MatchStatus } from '@/common/models/enums';
 import type { FootballMatchDetailsInfo } from '@/common/models/net_models/football_match_details_info_response';
+import { FootballBottomBar, FootballBottomButton } from '@/pages/football/common/football_bottom_button';
 
 import type { FootballMatchDetailsController } from '../controller';
 import { FootballDetailedDescriptionWidget } from './detailed_description';
@@ -31,14 +31,13 @@ export function detailRows(info: FootballMatchDetailsInfo): (string | { heading:
 }
 
 /** Green "免费报名" while registration is open; grey with the status's label otherwise. */
-export function signUpButtonLook(info: FootballMatchDetailsInfo): { text: string; color: string } {
+export function signUpButtonLook(info: FootballMatchDetailsInfo): { text: string; open: boolean } {
   return info.contestStatus === MatchStatus.registrationOpen
-    ? { text: '免费报名', color: '#17AF41' }
-    : { text: info.contestStatus.label, color: '#B5B5B5' };
+    ? { text: '免费报名', open: true }
+    : { text: info.contestStatus.label, open: false };
 }
 
 export const DetailsWidget = observer(function DetailsWidget({ c }: { c: FootballMatchDetailsController }) {
-  const insets = useSafeAreaInsets();
   const info = c.state.footballMatchDetailsInfo;
   const button = signUpButtonLook(info);
   return (
@@ -58,17 +57,14 @@ export const DetailsWidget = observer(function DetailsWidget({ c }: { c: Footbal
         <FootballDetailedDescriptionWidget c={c} />
       </ScrollView>
       {c.signCode === undefined ? (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-          <Pressable
-            style={[styles.button, { backgroundColor: button.color }]}
-            onPress={() => c.signUp()}
-            accessibilityRole="button"
-            accessibilityLabel={button.text}
+        <FootballBottomBar>
+          <FootballBottomButton
+            label={button.text}
+            grey={!button.open}
+            onTap={() => c.signUp()}
             testID="football_match_details.sign_up"
-          >
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
-        </View>
+          />
+        </FootballBottomBar>
       ) : null}
     </View>
   );
@@ -79,7 +75,4 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 24 },
   heading: { fontSize: scale.sp(16), fontWeight: '600', color: '#333333', marginTop: 6, marginBottom: 8 },
   row: { fontSize: scale.sp(13), color: '#555555', lineHeight: scale.sp(22) },
-  footer: { paddingHorizontal: 15, paddingTop: 10 },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: scale.sp(15), fontWeight: '500' },
 });

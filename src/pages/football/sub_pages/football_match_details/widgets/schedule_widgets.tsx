@@ -7,6 +7,7 @@ import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMatchCourse } from '@/common/models/net_models/football_match_get_course_response';
 import { FootballAssets } from '@/pages/football/common/football_assets';
+import { FootballListSeparator } from '@/pages/football/common/list_separator';
 import { VersusBand } from '@/pages/football/common/versus_band';
 
 import type { FootballMatchDetailsController } from '../controller';
@@ -115,15 +116,11 @@ const Games = observer(function Games({ c, kind }: { c: FootballMatchDetailsCont
       data={games}
       keyExtractor={(game, index) => `${String(game.id)}-${index}`}
       renderItem={({ item }) => <GameCard game={item} kind={kind} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={FootballListSeparator}
       contentContainerStyle={styles.list}
     />
   );
 });
-
-function Gap() {
-  return <View style={{ height: 10 }} />;
-}
 
 function RoundsAndGames({ c, kind }: { c: FootballMatchDetailsController; kind: Kind }) {
   return (

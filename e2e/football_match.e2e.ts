@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signIn, snap } from './support';
+
+/** From the home page's football feed to the first match's details. */
+async function openMatchFromFeed(page: Page): Promise<void> {
+  await page.getByTestId('home.tabs.1').click();
+  await page.getByTestId('home.feed').getByText('校园足球联赛（小学组）').first().click();
+  await expect(page.getByTestId('football_match_details.page')).toBeVisible();
+}
+
+test('match details: the facts, the teams, the schedule and the results', async ({ page }) => {
+  await signIn(page);
+  await openMatchFromFeed(page);
+  await expect(page.getByText('报名费用:免费')).toBeVisible();
+  await expect(page.getByTestId('football_match_details.sign_up')).toHaveText('免费报名');
+  await snap(page, 'match_details');
+
+  await page.getByTestId('football_match_details.tab.1').click();
+  await expect(page.getByTestId('football_match_details.team.0')).toContainText('球队1');
+  await page.getByTestId('football_match_details.team.2').click();
+  await expect(page.getByTestId('football_match_details.team.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('football_match_details.team_card')).toContainText('杨浦闪电队');
+  await snap(page, 'match_details_teams');
+
+  await page.getByTestId('football_match_details.tab.2').click();
+  await expect(page.getByTestId('football_match_details.schedule.round.0')).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'match_details_schedule');
+  await page.getByTestId('football_match_details.schedule.round.1').click();
+  await page.getByTestId('football_match_details.tab.3').click();
+  await expect(page.getByTestId('football_match_details.results.round.1')).toHaveAttribute('aria-selected', 'true');
+  await snap(page, 'match_details_results');
+});
+
+test('free sign-up: an athlete, a team with room (a full one refuses), then the check-in QR code', async ({ page }) => {
+  await signIn(page);
+  await openMatchFromFeed(page);
+  await page.getByTestId('football_match_details.sign_up').click();
+  await expect(page.getByTestId('football_match_reg.page')).toBeVisible();
+  await page.getByTestId('football_match_reg.submit').click();
+  await expect(page.getByText('请选择运动员')).toBeVisible();
+  await snap(page, 'match_reg_empty');
+
+  await page.getByTestId('football_match_reg.athlete_action').click();
+  await expect(page.getByTestId('athlete_management.page')).toBeVisible();
+  await expect(page.getByTestId('athlete_management.row.0')).toContainText('未报名');
+  await snap(page, 'athlete_list_match_mode');
+  await page.getByTestId('athlete_management.row.0').click();
+  await expect(page.getByTestId('football_match_reg.page')).toBeVisible();
+  await expect(page.getByTestId('football_match_reg.athlete')).toContainText('李小龙');
+  await expect(page.getByTestId('football_match_reg.team_action')).toHaveText('更换');
+
+  await page.getByTestId('football_match_reg.team').click();
+  await expect(page.getByTestId('football_match_team_list.page')).toBeVisible();
+  await page.getByTestId('football_match_team_list.team.1').click();
+  await expect(page.getByText('队伍已满')).toBeVisible();
+  await expect(page.getByTestId('football_match_team_list.team.1')).toHaveAttribute('aria-selected', 'false');
+  await snap(page, 'team_list_full_refused');
+  await page.getByTestId('football_match_team_list.team.0').click();
+  await expect(page.getByTestId('football_match_team_list.team.0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('football_match_team_list.confirm').click();
+  await expect(page.getByTestId('football_match_reg.team')).toContainText('徐汇小猛虎队');
+  await expect(page.getByTestId('football_match_reg.team')).toContainText('5人已报名');
+  await snap(page, 'match_reg_chosen');
+
+  await page.getByTestId('football_match_reg.submit').click();
+  await expect(page.getByTestId('football_match_reg.qrcode_sheet')).toBeVisible();
+  await expect(page.getByTestId('football_match_reg.check_in.qr')).toBeVisible();
+  await expect(page.getByTestId('football_match_reg.qrcode_sheet')).toContainText(/\d{10}/);
+  await snap(page, 'match_reg_qrcode');
+  await page.getByTestId('football_match_reg.qrcode_sheet.close').click();
+  await expect(page.getByTestId('football_match_reg.show_qrcode')).toBeVisible();
+  await expect(page.getByTestId('football_match_reg.submit')).toHaveCount(0);
+  await snap(page, 'match_reg_done');
+
+  // The athlete is now listed as signed up and can no longer be chosen for this match.
+  await page.getByTestId('football_match_reg.athlete_action').click();
+  await expect(page.getByTestId('athlete_management.row.0')).toContainText('已报名');
+  await page.getByTestId('athlete_management.row.0').click();
+  await expect(page.getByTestId('athlete_management.page')).toBeVisible();
+});

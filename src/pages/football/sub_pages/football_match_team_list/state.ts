@@ -1,0 +1,21 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+
+import type { FootballMatchTeam } from '@/common/models/net_models/football_match_details_info_response';
+
+export class FootballMatchTeamListState {
+  teams: FootballMatchTeam[] = [];
+  /** Bumped when the marks on the teams change, so the cards redraw. */
+  revision = 0;
+
+  constructor() {
+    makeAutoObservable(this, { teams: observableShallow });
+  }
+
+  setTeams(teams: readonly FootballMatchTeam[]): void {
+    this.teams = [...teams];
+  }
+
+  refresh(): void {
+    this.revision += 1;
+  }
+}
