@@ -1,0 +1,91 @@
+import path from 'node:path';
+
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+import { freshStart, snap, SMS_CODE } from './support';
+import { startTestServer, type TestServer } from '../server/test/helpers';
+
+// A stand-in of this file's own, so that its chunk faults can be switched while the page runs.
+let server: TestServer;
+
+test.beforeAll(async () => {
+  server = await startTestServer({ webRoot: path.resolve('dist'), smsCode: SMS_CODE });
+});
+test.afterAll(async () => {
+  await server?.close();
+});
+test.afterEach(() => {
+  for (const key of ['chunkMatch', 'chunkDelayMs', 'chunkStatus'] as const) delete server.config.faults[key];
+});
+
+/** A fresh browser profile on this file's stand-in, at the root page after the privacy agreement. */
+async function rootPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: server.baseUrl,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  await freshStart(page);
+  await page.getByTestId('privacy_popup.agree').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  return page;
+}
+
+test('a section whose code is slow to arrive shows the loading indicator, then its page', async ({ browser }) => {
+  const page = await rootPage(browser);
+  Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkDelayMs: 2500 });
+
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('overlay.loading')).toBeVisible();
+  await expect(page.getByTestId('programming.page')).toBeHidden();
+  await snap(page, 'lazy_section_loading');
+
+  await expect(page.getByTestId('programming.page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('overlay.loading')).toBeHidden();
+  await snap(page, 'lazy_section_loaded');
+  await page.context().close();
+});
+
+test('a section whose code fails to load says so; "重试" loads it once the server answers again', async ({
+  browser,
+}) => {
+  const page = await rootPage(browser);
+  Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
+
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('route_load.dialog')).toBeVisible();
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+  await snap(page, 'lazy_section_failed');
+
+  // Still failing: the dialog comes back, the root page stays.
+  await page.getByTestId('route_load.retry').click();
+  await expect(page.getByTestId('route_load.dialog')).toBeVisible();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+
+  delete server.config.faults.chunkStatus;
+  await page.getByTestId('route_load.retry').click();
+  await expect(page.getByTestId('programming.page')).toBeVisible();
+  await expect(page.getByTestId('route_load.dialog')).toBeHidden();
+  await snap(page, 'lazy_section_after_retry');
+  await page.context().close();
+});
+
+test('the account tab arrives with its own chunk: a failure shows "重试" in the tab, which then loads it', async ({
+  browser,
+}) => {
+  const page = await rootPage(browser);
+  Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
+
+  await page.getByTestId('root.tab.2').click();
+  await expect(page.getByTestId('me_tab.failed')).toBeVisible();
+  await snap(page, 'account_tab_failed');
+
+  delete server.config.faults.chunkStatus;
+  await page.getByTestId('me_tab.retry').click();
+  await expect(page.getByTestId('me.page')).toBeVisible();
+  await page.context().close();
+});
