@@ -102,6 +102,19 @@ describe('football matches', () => {
     assert.equal('matchStatus' in ((await athletesOf(alice))[0] as Row), false);
     const again = await alice.post('/football/match/signUp', { id: 103, sid: first.id });
     assert.equal(again.code, 201009);
+    // The personal area lists the sign-up with its check-in code.
+    const applies = (await alice.get('/football/my/apply?pageNum=1&pageSize=50')).data as unknown as Row[];
+    assert.ok(applies.some((a) => a.signCode === reply.info && a.activeId === OPEN && a.userId === first.id));
+  });
+
+  it("counts the personal area's own match applications as signed up", async () => {
+    const carol = await signedInClient(server, '13700000103');
+    // Its first look at the applications gives the user some, the second athlete's to match 2 among them.
+    await carol.get('/football/my/apply?pageNum=1&pageSize=50');
+    const [, second] = await athletesOf(carol, '&type=3&id=2');
+    assert.ok(second);
+    assert.equal(second.matchStatus, '0');
+    assert.equal((await carol.post('/football/match/signUp', { id: 201, sid: second.id })).code, 201009);
   });
 
   it('refuses what a real server refuses, with the match family of codes', async () => {

@@ -371,6 +371,28 @@ function newSignCode(db: Db): string {
   }
 }
 
+/** The personal area keeps its own list of match applications; a sign-up made here must show there too. */
+const APPLIES_TABLE = 'football_match_applies';
+
+function hasAppliesTable(db: Db): boolean {
+  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(APPLIES_TABLE) !== undefined;
+}
+
+/** The athletes of a user already signed up for a match, here or in the personal area's applications. */
+function signedUpAthletes(db: Db, userId: number, contestId: number): Set<number> {
+  const rows = db
+    .prepare('SELECT sports_id FROM football_match_signups WHERE user_id = ? AND contest_id = ?')
+    .all(userId, contestId) as { sports_id: number }[];
+  if (hasAppliesTable(db)) {
+    rows.push(
+      ...(db
+        .prepare(`SELECT sports_id FROM ${APPLIES_TABLE} WHERE user_id = ? AND match_id = ?`)
+        .all(userId, contestId) as { sports_id: number }[]),
+    );
+  }
+  return new Set(rows.map((row) => row.sports_id));
+}
+
 /** The user's sign-ups to football matches, newest first. */
 export function matchSignUpsOf(db: Db, userId: number): FootballMatchSignUpRow[] {
   return db
@@ -383,13 +405,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   ensureFootballMatchTables(db);
 
   registerSportsStatusSource(MATCH_SIGN_UP_LIST_TYPE, (userId, contestId) => {
-    const signed = new Set(
-      (
-        db
-          .prepare('SELECT sports_id FROM football_match_signups WHERE user_id = ? AND contest_id = ?')
-          .all(userId, contestId) as { sports_id: number }[]
-      ).map((row) => row.sports_id),
-    );
+    const signed = signedUpAthletes(db, userId, contestId);
     return (athleteId) => ({ matchStatus: signed.has(athleteId) ? SIGNED_UP : NOT_SIGNED_UP });
   });
 
@@ -440,16 +456,18 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (!match) return MATCH_NOT_FOUND;
       if (match.contest_status === MATCH_FULL) return TEAM_FULL;
       if (match.contest_status !== SIGN_UP_OPEN) return OUTSIDE_SIGN_UP_TIME;
-      const signed = db
-        .prepare('SELECT 1 FROM football_match_signups WHERE contest_id = ? AND sports_id = ?')
-        .get(match.id, athlete.id);
-      if (signed) return ALREADY_SIGNED_UP;
+      if (signedUpAthletes(db, user.id, match.id).has(athlete.id)) return ALREADY_SIGNED_UP;
       if (membersOf(db, team.id).length >= team.teams_total) return TEAM_FULL;
       const signCode = newSignCode(db);
       db.prepare(
         `INSERT INTO football_match_signups (contest_id, team_id, sports_id, user_id, sign_code, create_time)
          VALUES (?, ?, ?, ?, ?, ?)`,
       ).run(match.id, team.id, athlete.id, user.id, signCode, nowText());
+      if (hasAppliesTable(db)) {
+        db.prepare(
+          `INSERT INTO ${APPLIES_TABLE} (user_id, sports_id, match_id, sign_code, create_time) VALUES (?, ?, ?, ?, ?)`,
+        ).run(user.id, athlete.id, match.id, signCode, nowText());
+      }
       return ok({ info: signCode }, '报名成功');
     })();
   });
