@@ -50,7 +50,8 @@ export class MyAddressController extends Controller {
     }
     if (isRefresh) {
       this.state.replace([]);
-      this.refreshController.finishRefresh();
+      // Only a pull shows the header's "done"; a reload after a save or a delete shows nothing of it.
+      if (this.refreshController.isRefreshing) this.refreshController.finishRefresh();
     }
     if (rows.length > this.pageSize - 1) {
       this.refreshController.finishLoad();

@@ -85,7 +85,7 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale.w(12), marginTop: scale.h(10) },
-  swipe: { borderRadius: scale.r(8), overflow: 'hidden' },
+  swipe: { overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
