@@ -18,7 +18,7 @@ async function swipeLeft(page: Page, testID: string): Promise<void> {
   if (!box) throw new Error(`${testID} has no box`);
   const y = box.y + box.height / 2;
   const finger = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     finger.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const start = box.x + box.width - 20;
   await touch('touchStart', start);
