@@ -85,6 +85,13 @@ test('the bar switches tabs, each with its content, and the activities tab opens
   await expect(page.getByTestId('football_level_test_list.page')).toBeVisible();
   await expect(page.getByTestId('football_level_test_list.row.0')).toBeVisible();
   await snap(page, 'football_level_test_list');
+
+  // A card opens that level test's details.
+  const name = (await page.getByTestId('football_level_test_list.row.2').getAttribute('aria-label')) ?? '';
+  await page.getByTestId('football_level_test_list.row.2').click();
+  const details = page.getByTestId('football_level_test_details.page');
+  await expect(details).toBeVisible();
+  await expect(details.getByText(name).first()).toBeVisible();
 });
 
 test('the match list pages to its end, and a status tab shows only its matches', async ({ page }) => {
