@@ -78,4 +78,21 @@ test('free sign-up: an athlete, a team with room (a full one refuses), then the 
   await expect(page.getByTestId('athlete_management.row.0')).toContainText('已报名');
   await page.getByTestId('athlete_management.row.0').click();
   await expect(page.getByTestId('athlete_management.page')).toBeVisible();
+
+  // The sign-up is among the user's applications, which open the match on its "报名" tab.
+  await page.getByTestId('athlete_management.app_bar.back').click();
+  await page.getByTestId('football_match_reg.leave').click();
+  await page.getByTestId('football_match_details.app_bar.back').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  await page.getByTestId('home.section.0').click();
+  await page.getByTestId('football.tab.3').click();
+  await page.getByTestId('football_me.my_apply').click();
+  await page.getByTestId('football_my_apply.row.0').click();
+  await expect(page.getByTestId('football_match_details.page')).toBeVisible();
+  await expect(page.getByTestId('football_match_details.tab.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('报名人：李小龙 12岁')).toBeVisible();
+  await expect(page.getByText('徐汇小猛虎队')).toBeVisible();
+  await expect(page.getByTestId('football_match_details.check_in.qr')).toBeVisible();
+  await expect(page.getByTestId('football_match_details.sign_up')).toHaveCount(0);
+  await snap(page, 'match_details_own_sign_up');
 });
