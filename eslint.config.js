@@ -15,6 +15,20 @@ const NO_ICON_BARREL = {
   message:
     "Import the icon family by its own path (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the bare import bundles every family's glyphs and fonts.",
 };
+// Reached only through loadAnimatedKit() (src/common/widgets/animated), so they load with the first view that needs them.
+const ANIMATION_MESSAGE =
+  'Reach it through loadAnimatedKit() in @/common/widgets/animated: a plain import puts the animation libraries into the start-up code.';
+const NO_ANIMATION_LIBS = [
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/ReanimatedSwipeable',
+].map((name) => ({ name, message: ANIMATION_MESSAGE }));
+const ANIMATION_KIT = [
+  'src/common/widgets/animated/**',
+  'src/common/widgets/auto_carousel/auto_carousel_player.tsx',
+  'src/common/widgets/gesture_root.tsx',
+];
 const UPPER = ['pages', 'common/routers', 'common/components', 'common/widgets'];
 const LAYERS = {
   values: { above: [...UPPER, 'common/services', 'common/platform'] },
@@ -86,6 +100,10 @@ module.exports = defineConfig([
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] }] },
+  },
+  {
+    files: ANIMATION_KIT,
     rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_BACK_HANDLER] }] },
   },
   // Imports run downward only: settings and host capabilities know nothing of the layers built on them.

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AppExpress } from '@/common/models/other/app_express';
+import { SwipeRow as ReanimatedSwipeable, type SwipeableMethods } from '@/common/widgets/animated/swipe_row';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 
 const editIcon = new AssetGenImage(
