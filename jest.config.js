@@ -25,6 +25,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   // Many tests talk to the stand-in over loopback; a loaded machine must not turn them into time-outs.
