@@ -65,6 +65,17 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
     const orderId = (first as unknown as { orderId: number }).orderId;
     assert.ok(Number.isSafeInteger(orderId));
 
+    const states = async () => {
+      const reply = (await user.get('/football/sports/sportsList?type=2&id=1')) as unknown as {
+        list: { id: number; activeStatus: string }[];
+      };
+      return reply.list.map((a) => [a.id, a.activeStatus]);
+    };
+    assert.deepEqual(await states(), [
+      [athletes[0], '1'],
+      [athletes[1], '3'],
+    ]);
+
     const again = await signUp(1, String(sid));
     assert.equal(again.code, 201007);
     assert.equal((again as unknown as { orderId: number }).orderId, orderId);
@@ -73,6 +84,7 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
     const before = ((await user.get('/football/grade/1')).info as { signCount: number }).signCount;
     await pay(orderId);
     assert.equal(((await user.get('/football/grade/1')).info as { signCount: number }).signCount, before + 1);
+    assert.deepEqual((await states())[0], [athletes[0], '0']);
     assert.equal((await signUp(1, sid)).code, 201004);
 
     const query = await user.post('/app/pay/tradeQuery', { type: 2, orderId, payType: 1, setting: 'prod' });

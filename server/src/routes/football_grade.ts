@@ -14,7 +14,7 @@ import {
   footballTradeStatus,
   PAY_WITHIN_MINUTES,
 } from './football_order_records';
-import { ageOf, athleteOf, ensureFootballSportsTables } from './football_sports';
+import { ageOf, athleteOf, ensureFootballSportsTables, registerSportsStatusSource } from './football_sports';
 import { absolutePicture } from './notice';
 import { localTimestamp as localTime, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { picturePath } from './pictures';
@@ -78,6 +78,8 @@ const NO_TICKET = fail(201008, '未查询到订单信息，联系管理员');
 const NOT_OPEN = fail(201010, '已错过报名时间');
 const SIGNING_UP = 1;
 const TICKET_PREFIX = '/football/grade/examTicket';
+/** The athlete list's mode for picking an athlete for a level test. */
+const GRADE_SIGN_UP_LIST_TYPE = 2;
 
 function dayText(from: Date, days: number, hour: number, minute = 0): string {
   const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, hour, minute, 0);
@@ -291,6 +293,10 @@ export function examTicketPath(ticketKey: string): string {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   ensureFootballGradeTables(db);
+
+  registerSportsStatusSource(GRADE_SIGN_UP_LIST_TYPE, (_userId, gradeId) => (athleteId) => ({
+    activeStatus: gradeSignUpStatus(db, gradeId, athleteId),
+  }));
 
   // The level tests themselves are public; sign-ups and tickets belong to the signed-in user.
   app.get('/football/grade/getExamMatch', async (request) => {
