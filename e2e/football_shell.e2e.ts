@@ -73,6 +73,12 @@ test('the bar switches tabs, each with its content, and the activities tab opens
   await snap(page, 'football_me_tab');
 
   await page.getByRole('button', { name: '活动' }).click();
+  // A match card opens that match's details.
+  const match = (await page.getByTestId('football_activities.match.1').getAttribute('aria-label')) ?? '';
+  await page.getByTestId('football_activities.match.1').click();
+  await expect(page.getByTestId('football_match_details.page').getByText(match).first()).toBeVisible();
+  await page.getByTestId('football_match_details.app_bar.back').click();
+
   await page.getByRole('button', { name: '赛事中心更多' }).click();
   const events = page.getByTestId('football_event_list.page');
   await expect(events).toBeVisible();
