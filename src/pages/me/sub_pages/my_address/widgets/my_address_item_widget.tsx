@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AppExpress } from '@/common/models/other/app_express';
 import { SwipeRow as ReanimatedSwipeable, type SwipeableMethods } from '@/common/widgets/animated/swipe_row';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { SwipeRow } from '@/common/widgets/swipe_row';
 
 const editIcon = new AssetGenImage(
   'assets/me/edit_address.png',
@@ -24,21 +25,16 @@ export interface MyAddressItemProps {
 
 /** One address: region, the whole line, receiver and phone; slid to the left it offers "删除". */
 export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testID }: MyAddressItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
   const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.outer} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
-      <ReanimatedSwipeable
-        ref={swipeable}
-        friction={1}
-        rightThreshold={rowWidth * 0.25}
-        overshootRight={false}
-        containerStyle={styles.swipe}
-        renderRightActions={() => (
+      <SwipeRow
+        actionWidth={rowWidth * 0.5}
+        renderAction={(close) => (
           <Pressable
-            style={[styles.delete, { width: rowWidth * 0.5 }]}
+            style={styles.delete}
             onPress={() => {
-              swipeable.current?.close();
+              close();
               onDelete();
             }}
             accessibilityRole="button"
@@ -78,14 +74,13 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
             {editIcon.image({ width: scale.w(22), height: scale.w(22) })}
           </Pressable>
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale.w(12), marginTop: scale.h(10) },
-  swipe: { overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,6 +95,7 @@ const styles = StyleSheet.create({
   receiver: { fontSize: scale.sp(13), color: '#000000' },
   edit: { paddingLeft: scale.w(12), paddingVertical: scale.h(8) },
   delete: {
+    flex: 1,
     backgroundColor: DELETE_RED,
     alignItems: 'center',
     justifyContent: 'center',
