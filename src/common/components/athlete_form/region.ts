@@ -2,10 +2,11 @@ import { addressModelFromJson, type City, type District, type Province } from '@
 
 import type { PickerItem } from './picker_lists';
 
-/** The region asset's text; bundled with the app, so it loads without the network. */
+/** The region asset's text: bundled with the Android app, so it loads without the network; a chunk of its own on web. */
 export async function loadRegionAssetText(): Promise<string> {
-  // Required here rather than at the top, so the tree is built only when a form first asks for it.
-  const asset: unknown = require('../../../../assets/json/address.json');
+  // A chunk of its own on web, fetched when a form first asks for it: the asset is the largest piece the
+  // football and account forms share, and shared pieces would otherwise load with the first page.
+  const { default: asset } = (await import('../../../../assets/json/address.json')) as { default: unknown };
   return JSON.stringify(asset);
 }
 
