@@ -80,6 +80,7 @@ export abstract class StatusTabListController<Row> extends Controller {
   protected abstract readonly path: string;
   abstract readonly state: StatusListState<Row>;
   private generation = 0;
+  private readonly pending = new Map<string, Promise<void>>();
 
   protected abstract decode(reply: ReplyMap): Row[];
 
@@ -94,10 +95,23 @@ export abstract class StatusTabListController<Row> extends Controller {
     this.refreshController.dispose();
   }
 
-  protected async loadPage(refresh: boolean): Promise<void> {
+  /**
+   * Loads a page; the same request while it is still on its way is not sent again (the client would answer
+   * it as a duplicate, and that answer must not overtake the real one).
+   */
+  protected loadPage(refresh: boolean): Promise<void> {
     if (refresh) this.pageNum = 1;
-    const ticket = refresh ? ++this.generation : this.generation;
     const params = statusListParams(this.tabController.index, this.pageNum, this.pageSize);
+    const key = JSON.stringify([refresh, params]);
+    const pending = this.pending.get(key);
+    if (pending) return pending;
+    const ticket = refresh ? ++this.generation : this.generation;
+    const load = this.send(params, ticket, refresh).finally(() => this.pending.delete(key));
+    this.pending.set(key, load);
+    return load;
+  }
+
+  private async send(params: RequestParams, ticket: number, refresh: boolean): Promise<void> {
     let rows: Row[] | undefined;
     try {
       const reply = await HttpRequestWork.getWithTokenHttp(this.path, { params });

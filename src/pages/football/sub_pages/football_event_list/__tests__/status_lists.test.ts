@@ -122,6 +122,16 @@ describe('the match list', () => {
     expect(seen(c).statuses).toEqual([4, 4, 4, 4, 4, 4]);
   });
 
+  it("sends a tab tapped twice in a row once, and shows that tab's rows", async () => {
+    const c = await openEventList();
+    await pastDuplicateWindow();
+    c.onTabTap(1);
+    c.onTabTap(1);
+    await run.app.settle();
+    expect(run.app.gets.map((g) => g.params?.status)).toEqual([undefined, 0]);
+    expect(seen(c).statuses).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('opens the match details with a map of the id', async () => {
     const c = await openEventList();
     const open = jest.spyOn(router, 'toNamed');
