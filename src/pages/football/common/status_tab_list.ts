@@ -84,7 +84,7 @@ export abstract class StatusTabListController<Row> extends Controller {
 
   protected abstract decode(reply: ReplyMap): Row[];
 
-  /** Puts a decoded page in the list and moves the page number and the indicators. */
+  /** Puts a decoded page in the list and moves the page number (page 1's after a refresh) and the indicators. */
   protected abstract applyPage(rows: Row[], refresh: boolean): void;
 
   override onInit(): void {
@@ -100,8 +100,9 @@ export abstract class StatusTabListController<Row> extends Controller {
    * it as a duplicate, and that answer must not overtake the real one).
    */
   protected loadPage(refresh: boolean): Promise<void> {
-    if (refresh) this.pageNum = 1;
-    const params = statusListParams(this.tabController.index, this.pageNum, this.pageSize);
+    // A refresh asks for page 1, but the page number moves only with a reply that is applied: after a failed
+    // refresh the next pull-up still asks for the page after the rows shown, not for page 1 again.
+    const params = statusListParams(this.tabController.index, refresh ? 1 : this.pageNum, this.pageSize);
     const key = JSON.stringify([refresh, params]);
     const pending = this.pending.get(key);
     if (pending) return pending;

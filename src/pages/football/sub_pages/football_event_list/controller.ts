@@ -23,6 +23,7 @@ export class FootballEventListController extends StatusTabListController<Footbal
   protected applyPage(rows: FootballMatch[], refresh: boolean): void {
     const c = this.refreshController;
     const short = rows.length < this.pageSize;
+    if (refresh) this.pageNum = 1;
     if (rows.length > 0) this.pageNum += 1;
     if (refresh) {
       if (c.isRefreshing) c.finishRefresh();

@@ -96,7 +96,12 @@ describe('the match list', () => {
     expect(c.refreshController.footer).toBe('failed');
     await step(() => c.onRefresh());
     expect(c.refreshController.header).toBe('failed');
-    expect(seen(c)).toMatchObject({ rows: 20, pageNum: 1 });
+    expect(seen(c)).toMatchObject({ rows: 20, pageNum: 2 });
+    // The next pull-up asks for the page after the rows shown, not for page 1 again.
+    for (const key of Object.keys(faults)) delete (run.standIn.config.faults as Record<string, unknown>)[key];
+    await step(() => c.onLoad());
+    expect(lastParams()).toEqual({ pageNum: 2, pageSize: 20 });
+    expect(new Set(c.state.list.map((m) => m.id)).size).toBe(26);
   });
 
   it('shows the failure with a retry when the first page does not come', async () => {
