@@ -96,3 +96,27 @@ test('free sign-up: an athlete, a team with room (a full one refuses), then the 
   await expect(page.getByTestId('football_match_details.sign_up')).toHaveCount(0);
   await snap(page, 'match_details_own_sign_up');
 });
+
+test('a sign-up the server refuses opens the failure page, and "返回" keeps the choices', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('home.section.0').click();
+  await page.getByTestId('football.tab.1').click();
+  await page.getByTestId('football_activities.matches_heading').getByText('更多').click();
+  // The seventh match has closed its sign-up.
+  await page.getByTestId('football_event_list.row.6').click();
+  await expect(page.getByTestId('football_match_details.sign_up')).toHaveText('报名结束');
+  await page.getByTestId('football_match_details.sign_up').click();
+  await page.getByTestId('football_match_reg.athlete').click();
+  await page.getByTestId('athlete_management.row.1').click();
+  await page.getByTestId('football_match_reg.team').click();
+  await page.getByTestId('football_match_team_list.team.0').click();
+  await page.getByTestId('football_match_team_list.confirm').click();
+  await page.getByTestId('football_match_reg.submit').click();
+  await expect(page.getByTestId('football_match_registration_status.page')).toBeVisible();
+  await expect(page.getByTestId('football_match_registration_status.message')).toHaveText('已错过报名时间');
+  await expect(page.getByText('报名人：王子涵 15岁')).toBeVisible();
+  await snap(page, 'match_registration_failed');
+  await page.getByTestId('football_match_registration_status.back_button').click();
+  await expect(page.getByTestId('football_match_reg.athlete')).toContainText('王子涵');
+  await expect(page.getByTestId('football_match_reg.submit')).toBeVisible();
+});
