@@ -1,16 +1,37 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 
 export const ROW_HEIGHT = 40;
 
+// The box's border shows the focus, so a field in the browser draws no focus ring of its own
+// (a style the native types do not list).
+const NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
 /** A label on the left and its bordered box on the right. */
-export function FormRow({ label, children }: { label: string; children: ReactNode }) {
+export function FormRow({
+  label,
+  children,
+  focused = false,
+}: {
+  label: string;
+  children: ReactNode;
+  focused?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.box}>{children}</View>
+      <View style={[styles.box, focused && styles.focused]}>{children}</View>
     </View>
   );
 }
@@ -23,11 +44,15 @@ export interface FormFieldProps extends Pick<TextInputProps, 'keyboardType' | 'm
   testID: string;
 }
 
+/** A text field in its row; the box's border marks the field being typed in. */
 export function FormField({ label, hint, value, onChangeText, testID, editable = true, ...input }: FormFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <FormRow label={label}>
+    <FormRow label={label} focused={focused}>
       <TextInput
         {...input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         editable={editable}
         style={[styles.input, !editable && styles.locked]}
         value={value}
@@ -89,7 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale.w(10),
   },
-  input: { fontSize: scale.sp(14), color: '#222222', padding: 0, height: ROW_HEIGHT },
+  input: { fontSize: scale.sp(14), color: '#222222', padding: 0, height: ROW_HEIGHT, ...NO_OUTLINE },
+  focused: { borderColor: '#1F9D55', borderWidth: 1 },
   locked: { color: '#888888' },
   tap: { height: '100%', justifyContent: 'center' },
   value: { fontSize: scale.sp(14), color: '#222222' },
