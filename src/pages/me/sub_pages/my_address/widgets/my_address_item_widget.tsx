@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AppExpress } from '@/common/models/other/app_express';
-import { SwipeRow as ReanimatedSwipeable, type SwipeableMethods } from '@/common/widgets/animated/swipe_row';
+import { type SwipeableMethods, SwipeRow } from '@/common/widgets/animated/swipe_row';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
-import { SwipeRow } from '@/common/widgets/swipe_row';
 
 const editIcon = new AssetGenImage(
   'assets/me/edit_address.png',
@@ -25,16 +24,21 @@ export interface MyAddressItemProps {
 
 /** One address: region, the whole line, receiver and phone; slid to the left it offers "删除". */
 export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testID }: MyAddressItemProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
   const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.outer} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <SwipeRow
-        actionWidth={rowWidth * 0.5}
-        renderAction={(close) => (
+        ref={swipeable}
+        friction={1}
+        rightThreshold={rowWidth * 0.25}
+        overshootRight={false}
+        containerStyle={styles.swipe}
+        renderRightActions={() => (
           <Pressable
-            style={styles.delete}
+            style={[styles.delete, { width: rowWidth * 0.5 }]}
             onPress={() => {
-              close();
+              swipeable.current?.close();
               onDelete();
             }}
             accessibilityRole="button"
@@ -81,6 +85,7 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale.w(12), marginTop: scale.h(10) },
+  swipe: { overflow: 'hidden' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,7 +100,6 @@ const styles = StyleSheet.create({
   receiver: { fontSize: scale.sp(13), color: '#000000' },
   edit: { paddingLeft: scale.w(12), paddingVertical: scale.h(8) },
   delete: {
-    flex: 1,
     backgroundColor: DELETE_RED,
     alignItems: 'center',
     justifyContent: 'center',
