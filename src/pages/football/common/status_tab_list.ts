@@ -80,6 +80,8 @@ export abstract class StatusTabListController<Row> extends Controller {
   protected abstract readonly path: string;
   abstract readonly state: StatusListState<Row>;
   private generation = 0;
+  /** The tab whose rows the list holds. */
+  private listTab = 0;
   private readonly pending = new Map<string, Promise<void>>();
 
   protected abstract decode(reply: ReplyMap): Row[];
@@ -107,12 +109,13 @@ export abstract class StatusTabListController<Row> extends Controller {
     const pending = this.pending.get(key);
     if (pending) return pending;
     const ticket = refresh ? ++this.generation : this.generation;
-    const load = this.send(params, ticket, refresh).finally(() => this.pending.delete(key));
+    const tab = this.tabController.index;
+    const load = this.send(params, ticket, refresh, tab).finally(() => this.pending.delete(key));
     this.pending.set(key, load);
     return load;
   }
 
-  private async send(params: RequestParams, ticket: number, refresh: boolean): Promise<void> {
+  private async send(params: RequestParams, ticket: number, refresh: boolean, tab: number): Promise<void> {
     let rows: Row[] | undefined;
     try {
       const reply = await HttpRequestWork.getWithTokenHttp(this.path, { params });
@@ -123,16 +126,25 @@ export abstract class StatusTabListController<Row> extends Controller {
       console.warn(`Loading ${this.path} failed`, error);
     }
     if (rows === undefined) {
-      this.endFailed(refresh);
+      this.endFailed(refresh, tab);
       return;
     }
+    this.listTab = tab;
     this.applyPage(rows, refresh);
     this.state.setLoadStatus('loaded');
   }
 
-  /** A failed load keeps the list and the page number; the indicators show the failure. */
-  private endFailed(refresh: boolean): void {
+  /**
+   * A failed load keeps the list and the page number; the indicators show the failure. After a tab change
+   * the rows of the tab left go: they must not stand, or be paged on, under the new tab's title.
+   */
+  private endFailed(refresh: boolean, tab: number): void {
     const c = this.refreshController;
+    if (refresh && tab !== this.listTab) {
+      this.listTab = tab;
+      this.state.replace([]);
+      this.pageNum = 1;
+    }
     if (refresh) {
       if (c.isRefreshing) c.finishRefresh(false);
       // A load overtaken by this refresh left the footer spinning.

@@ -104,6 +104,17 @@ describe('the match list', () => {
     expect(new Set(c.state.list.map((m) => m.id)).size).toBe(26);
   });
 
+  it("empties the list when another tab's first page fails, and pages that tab from 1 after the retry", async () => {
+    const c = await openEventList();
+    run.standIn.config.faults.httpStatus = 500;
+    await step(() => c.onTabTap(4));
+    expect(seen(c)).toMatchObject({ rows: 0, pageNum: 1 });
+    expect(c.state.loadStatus).toBe('failed');
+    delete run.standIn.config.faults.httpStatus;
+    await step(() => c.retry());
+    expect(seen(c)).toEqual({ rows: 6, pageNum: 2, noMore: true, statuses: [4, 4, 4, 4, 4, 4] });
+  });
+
   it('shows the failure with a retry when the first page does not come', async () => {
     run.standIn.config.faults.httpStatus = 500;
     const c = await openEventList();
