@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { freshStart, snap } from './support';
+import { freshStart, signIn, snap } from './support';
 
 // A mark on the document: it survives steps inside the app and is gone once the browser has left it.
 const mark = (page: Page) => page.evaluate(() => Object.assign(window, { appRunMark: true }));
@@ -45,4 +45,28 @@ test("the browser's back button steps back one route, and leaves the app from th
 
   await page.goBack();
   await expect.poll(() => marked(page).catch(() => false)).toBe(false);
+});
+
+test("the browser's back button does not leave a section, and closes a page opened in it", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('home.section.0').click();
+  await expect(page.getByTestId('football.page')).toBeVisible();
+  await mark(page);
+
+  // A page over the section closes with the back button.
+  await page.getByTestId('football_trend.page').getByRole('button', { name: '赛事规程' }).click();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeHidden();
+  await expect(page.getByTestId('football.page')).toBeVisible();
+
+  // The section itself is left only through its capsule.
+  await page.goBack();
+  await expect(page.getByTestId('small_app_top_btn')).toBeVisible();
+  await expect(page.getByTestId('football.page')).toBeVisible();
+  expect(await marked(page)).toBe(true);
+  await snap(page, 'back_button_section_stays');
+  await page.getByTestId('small_app_top_btn.close').click();
+  await page.getByTestId('small_app_top_btn.exit').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
 });
