@@ -64,7 +64,7 @@ export class FootballAthleteManagementController extends Controller {
       } else {
         this.state.append(rows);
       }
-      this.state.setFirstLoad('done');
+      this.state.setFirstLoad('loaded');
       if (rows.length >= this.pageSize) {
         this.pageNum += 1;
         this.refreshController.finishLoad();

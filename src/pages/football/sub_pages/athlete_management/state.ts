@@ -1,13 +1,12 @@
 import { makeAutoObservable, observableShallow } from 'mobx';
 
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
-
-/** 'loading' until the first page has come, 'failed' when it did not. */
-export type FirstLoad = 'loading' | 'failed' | 'done';
+import type { ListLoadStatus } from '@/common/widgets/refresh/list_state_placeholder';
 
 export class FootballAthleteManagementState {
   athleteList: SportsElement[] = [];
-  firstLoad: FirstLoad = 'loading';
+  /** Where the first page stands; later pages keep what came. */
+  firstLoad: ListLoadStatus = 'loading';
 
   constructor() {
     makeAutoObservable(this, { athleteList: observableShallow });
@@ -21,7 +20,7 @@ export class FootballAthleteManagementState {
     this.athleteList = [...this.athleteList, ...list];
   }
 
-  setFirstLoad(value: FirstLoad): void {
+  setFirstLoad(value: ListLoadStatus): void {
     this.firstLoad = value;
   }
 }

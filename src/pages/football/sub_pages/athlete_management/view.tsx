@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
-import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
+import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
 import { FootballBottomBar, FootballBottomButton } from '@/pages/football/common/football_bottom_button';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
@@ -20,25 +20,13 @@ function Separator() {
 const AthleteList = observer(function AthleteList({ c }: { c: FootballAthleteManagementController }) {
   const onTap = useCallback((athlete: SportsElement) => c.tapRow(athlete), [c]);
   const onPhotoTap = useCallback((athlete: SportsElement) => void c.toEditAthlete(athlete.id), [c]);
-  if (c.state.firstLoad === 'loading') {
+  if (c.state.firstLoad !== 'loaded') {
     return (
-      <View style={styles.centre}>
-        <ActivityIndicator color="#17AF41" />
-      </View>
-    );
-  }
-  if (c.state.firstLoad === 'failed') {
-    return (
-      <View style={styles.centre}>
-        <Pressable
-          onPress={() => c.retryFirstLoad()}
-          accessibilityRole="button"
-          accessibilityLabel="加载失败，点击重试"
-          testID="athlete_management.retry"
-        >
-          <Text style={styles.failed}>加载失败，点击重试</Text>
-        </Pressable>
-      </View>
+      <ListStatePlaceholder
+        status={c.state.firstLoad}
+        onRetry={() => c.retryFirstLoad()}
+        testID="athlete_management.state"
+      />
     );
   }
   // Without athletes the card stays empty; "新建" below is the way on.
@@ -91,6 +79,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: scale.sp(14), color: '#999999', padding: 12 },
 });

@@ -38,6 +38,8 @@ export class FootballMatchTeamListController extends Controller {
     } catch (error) {
       // An unusable reply leaves the list empty, as a failed one does.
       console.warn('Team list: the reply was not usable', error);
+    } finally {
+      this.state.setLoading(false);
     }
   }
 

@@ -6,6 +6,8 @@ export class FootballMatchTeamListState {
   teams: FootballMatchTeam[] = [];
   /** Bumped when the marks on the teams change, so the cards redraw. */
   revision = 0;
+  /** Until the team reply is in; a failed one leaves the list empty. */
+  loading = true;
 
   constructor() {
     makeAutoObservable(this, { teams: observableShallow });
@@ -13,6 +15,10 @@ export class FootballMatchTeamListState {
 
   setTeams(teams: readonly FootballMatchTeam[]): void {
     this.teams = [...teams];
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
   }
 
   refresh(): void {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
+import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { FootballBottomBar, FootballBottomButton } from '@/pages/football/common/football_bottom_button';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
 import { FootballListSeparator } from '@/pages/football/common/list_separator';
@@ -18,7 +19,9 @@ export const FootballMatchTeamListPage = observer(function FootballMatchTeamList
   const revision = c.state.revision;
   return (
     <FootballPageFrame title="选择队伍" testID="football_match_team_list.page" backgroundColor="#FFFFFF">
-      {teams.length === 0 ? (
+      {c.state.loading ? (
+        <ListStatePlaceholder status="loading" onRetry={() => undefined} testID="football_match_team_list.state" />
+      ) : teams.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>暂无队伍</Text>
         </View>

@@ -69,7 +69,7 @@ describe('FootballAthleteManagementController', () => {
     const { c } = await open(args);
     expect(listCalls()).toEqual([params]);
     expect(c.state.athleteList.map((a) => a.userName)).toEqual(['李小龙', '王子涵']);
-    expect(c.state.firstLoad).toBe('done');
+    expect(c.state.firstLoad).toBe('loaded');
     expect(c.refreshController.footer).toBe('noMore');
   });
 
@@ -105,7 +105,7 @@ describe('FootballAthleteManagementController', () => {
     await new Promise((resolve) => setTimeout(resolve, 310));
     c.retryFirstLoad();
     await harness.settle();
-    expect(c.state.firstLoad).toBe('done');
+    expect(c.state.firstLoad).toBe('loaded');
     expect(c.state.athleteList).toHaveLength(2);
   });
 
