@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { scale } from '@/common/framework/screen_scale';
-import { TextField } from '@/common/widgets/text_field';
 import { BlueButton } from '@/pages/me/common/widgets/blue_button';
 import { MeAppBar } from '@/pages/me/common/widgets/me_app_bar';
 
 import { AddAddressController } from './controller';
-import { FormRow } from './widgets/form_row';
+import { FormRow, FormTextRow } from './widgets/form_row';
 
 /** "添加收货地址" / "编辑收货地址": receiver, mobile, region, postal code and street; "保存" sends it. */
 export const AddAddressPage = observer(function AddAddressPage() {
@@ -27,30 +26,24 @@ export const AddAddressPage = observer(function AddAddressPage() {
       />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.panel}>
-          <FormRow label="收件人：" ok={state.receiverFilled}>
-            <TextField
-              style={styles.input}
-              value={state.inputs.receiverName}
-              onChangeText={(text) => c.onInputChanged('receiverName', text)}
-              placeholder="请输入收件人"
-              placeholderTextColor="#BBBBBB"
-              accessibilityLabel="收件人"
-              testID="add_address.receiver"
-            />
-          </FormRow>
-          <FormRow label="手机号：" ok={state.contactPhoneNumberCorrect}>
-            <TextField
-              style={styles.input}
-              value={state.inputs.phone}
-              onChangeText={(text) => c.onInputChanged('phone', text)}
-              placeholder="请输入手机号"
-              placeholderTextColor="#BBBBBB"
-              keyboardType="phone-pad"
-              maxLength={11}
-              accessibilityLabel="手机号"
-              testID="add_address.phone"
-            />
-          </FormRow>
+          <FormTextRow
+            label="收件人："
+            ok={state.receiverFilled}
+            value={state.inputs.receiverName}
+            onChangeText={(text) => c.onInputChanged('receiverName', text)}
+            placeholder="请输入收件人"
+            testID="add_address.receiver"
+          />
+          <FormTextRow
+            label="手机号："
+            ok={state.contactPhoneNumberCorrect}
+            value={state.inputs.phone}
+            onChangeText={(text) => c.onInputChanged('phone', text)}
+            placeholder="请输入手机号"
+            keyboardType="phone-pad"
+            maxLength={11}
+            testID="add_address.phone"
+          />
           <Text style={styles.hint} testID="add_address.phone_hint">
             {state.contactPhoneNumberCorrect ? '' : '请输入正确的手机号'}
           </Text>
@@ -67,33 +60,27 @@ export const AddAddressPage = observer(function AddAddressPage() {
               </Text>
             </Pressable>
           </FormRow>
-          <FormRow label="邮政编码：">
-            <TextField
-              style={styles.input}
-              value={state.inputs.postalCode}
-              onChangeText={(text) => c.onInputChanged('postalCode', text)}
-              placeholder="请输入邮政编码"
-              placeholderTextColor="#BBBBBB"
-              keyboardType="number-pad"
-              maxLength={6}
-              accessibilityLabel="邮政编码"
-              testID="add_address.postal_code"
-            />
-          </FormRow>
-          <FormRow label="详细地址：" ok={state.detailFilled} top>
-            <TextField
-              style={[styles.input, styles.multiline]}
-              value={state.inputs.detailAddress}
-              onChangeText={(text) => c.onInputChanged('detailAddress', text)}
-              placeholder="请输入详细地址"
-              placeholderTextColor="#BBBBBB"
-              multiline
-              numberOfLines={3}
-              textAlignVertical="top"
-              accessibilityLabel="详细地址"
-              testID="add_address.detail"
-            />
-          </FormRow>
+          <FormTextRow
+            label="邮政编码："
+            value={state.inputs.postalCode}
+            onChangeText={(text) => c.onInputChanged('postalCode', text)}
+            placeholder="请输入邮政编码"
+            keyboardType="number-pad"
+            maxLength={6}
+            testID="add_address.postal_code"
+          />
+          <FormTextRow
+            label="详细地址："
+            ok={state.detailFilled}
+            top
+            value={state.inputs.detailAddress}
+            onChangeText={(text) => c.onInputChanged('detailAddress', text)}
+            placeholder="请输入详细地址"
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+            testID="add_address.detail"
+          />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom', 'left', 'right']}>
@@ -112,8 +99,6 @@ const styles = StyleSheet.create({
     paddingTop: scale.h(4),
     paddingBottom: scale.h(16),
   },
-  input: { fontSize: scale.sp(14), color: '#222222', paddingVertical: scale.h(8) },
-  multiline: { minHeight: scale.h(66), maxHeight: scale.h(110) },
   hint: {
     marginLeft: scale.w(84),
     marginTop: scale.h(4),
