@@ -32,6 +32,10 @@ import { FootballMyApplyBinding } from './sub_pages/football_me/sub_pages/footba
 import { FootballMyApplyPage } from './sub_pages/football_me/sub_pages/football_my_apply/view';
 import { FootballMyApplyDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_apply_details/binding';
 import { FootballMyApplyDetailsPage } from './sub_pages/football_me/sub_pages/football_my_apply_details/view';
+import { FootballMyCertsBinding } from './sub_pages/football_me/sub_pages/football_my_certs/binding';
+import { FootballMyCertsPage } from './sub_pages/football_me/sub_pages/football_my_certs/view';
+import { FootballMyCertsDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_certs_details/binding';
+import { FootballMyCertsDetailsPage } from './sub_pages/football_me/sub_pages/football_my_certs_details/view';
 import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
@@ -43,6 +47,14 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_me_sub_pages_football_my_certs': {
+    page: FootballMyCertsPage,
+    binding: FootballMyCertsBinding,
+  },
+  '/football_sub_pages_football_me_sub_pages_football_my_certs_details': {
+    page: FootballMyCertsDetailsPage,
+    binding: FootballMyCertsDetailsBinding,
+  },
   '/football_sub_pages_football_me_sub_pages_football_my_apply': {
     page: FootballMyApplyPage,
     binding: FootballMyApplyBinding,

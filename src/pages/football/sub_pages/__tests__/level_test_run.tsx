@@ -79,7 +79,11 @@ export function levelTestRun(): LevelTestRun {
   beforeAll(async () => {
     standIn = await startStandIn();
   });
-  afterAll(() => standIn?.close());
+  afterAll(() => {
+    // Pages still open release their timers.
+    router.reset();
+    return standIn?.close();
+  });
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AliOss } from '@/common/extension/string';
+import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
+
+/** The certificate full screen on black; a tap closes it, as does the back key. */
+function ShowBigCerImgView({ url, onClose }: { url: string; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      style={[styles.page, { width, height }]}
+      onPress={onClose}
+      accessibilityRole="button"
+      accessibilityLabel="关闭证书大图"
+      testID="show_big_cer_img.page"
+    >
+      <Image
+        source={{ uri: AliOss.getThumbnail(url, Math.round(width)) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        transition={null}
+        accessibilityLabel="证书"
+      />
+    </Pressable>
+  );
+}
+
+/** Shows the picture over everything, without a route of its own. */
+export function showBigCerImg(url: string): DialogHandle<never> {
+  return showDialog<never>((handle) => <ShowBigCerImgView url={url} onClose={() => handle.close()} />, {
+    dismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000000' },
+});
