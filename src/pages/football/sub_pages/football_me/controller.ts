@@ -30,6 +30,7 @@ function logFailure(what: string): (error: unknown) => void {
 /** The football "me" tab: the account card, the user's athletes and the way to the personal pages. */
 export class FootballMeController extends Controller {
   readonly state = new FootballMeState();
+  private sportsLoad: Promise<void> | undefined = undefined;
 
   override onInit(): void {
     this.getSportUserInfo().catch(logFailure('the account card'));
@@ -46,8 +47,16 @@ export class FootballMeController extends Controller {
     }
   }
 
-  /** Also run by the section shell each time this tab is selected. */
-  async getSportsList(): Promise<void> {
+  /**
+   * Also run by the section shell each time this tab is selected, which on the first selection meets
+   * the start's own load: a call while one runs shares it instead of sending the request again.
+   */
+  getSportsList(): Promise<void> {
+    this.sportsLoad ??= this.loadSportsList().finally(() => (this.sportsLoad = undefined));
+    return this.sportsLoad;
+  }
+
+  private async loadSportsList(): Promise<void> {
     const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.sportsList, { isShowloading: false });
     if (!isSuccessReply(reply)) return;
     try {

@@ -78,6 +78,14 @@ describe('the football "me" tab', () => {
     expect(screen.getAllByText(/^\d+岁$/)).toHaveLength(2);
   });
 
+  it('sends one athlete request when the shell asks again while the start load runs', async () => {
+    render(<FootballMePage />);
+    const controller = registry.find(FootballMeController);
+    await act(() => controller.getSportsList());
+    expect(gets.mock.calls.filter(([path]) => path === '/football/sports/sportsList')).toHaveLength(1);
+    expect(controller.state.sportsList.length).toBe(2);
+  });
+
   it('opens the athlete list in mode 4 with athletes, and reloads them when it closes', async () => {
     const controller = await openTab();
     const before = controller.state.sportsList;
