@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -5,6 +6,8 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8765);
 const dataDir = path.join(os.tmpdir(), `stand-in-e2e-${process.pid}`);
+// Every run seeds a fresh database: a folder left by an earlier run under a reused process id would carry its schema.
+fs.rmSync(dataDir, { recursive: true, force: true });
 
 export default defineConfig({
   testDir: 'e2e',
