@@ -26,7 +26,6 @@ export const FootballMyCertsPage = observer(function FootballMyCertsPage() {
           <RoundPhoto
             uri={athlete.faceUrl === '' ? '' : AliOss.getThumbnail(athlete.faceUrl, AVATAR)}
             size={AVATAR}
-            ringWidth={2}
             placeholder={FootballMeAssets.defaultAvatar.image({ width: AVATAR, height: AVATAR })}
           />
         </View>

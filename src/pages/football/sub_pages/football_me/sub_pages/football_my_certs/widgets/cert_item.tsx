@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberToChineseSimple } from '@/common/extension/num';
 import { AliOss } from '@/common/extension/string';
@@ -44,13 +44,15 @@ export function FootballYyCertItem({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Image
-        source={{ uri: AliOss.getThumbnail(certificate.certificateUrl, 86, { height: 61 }) }}
-        style={[styles.image, !usable && styles.grey]}
-        contentFit="fill"
-        transition={null}
-        accessibilityLabel={title}
-      />
+      <View style={!usable && styles.grey}>
+        <Image
+          source={{ uri: AliOss.getThumbnail(certificate.certificateUrl, 86, { height: 61 }) }}
+          style={styles.image}
+          contentFit="fill"
+          transition={null}
+          accessibilityLabel={title}
+        />
+      </View>
     </Pressable>
   );
 }
@@ -73,5 +75,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   image: { width: 86, height: 61 },
-  grey: { filter: [{ grayscale: 1 }], opacity: 0.7 },
+  // Desaturated, as a grey colour blend would draw it.
+  grey: { filter: [{ grayscale: 1 }], opacity: 0.75 },
 });
