@@ -48,7 +48,6 @@ test('my applications: an unpaid one counts down and is paid at the cashier', as
   await expect(result).toBeVisible();
   await expect(result.getByText('报名成功')).toBeVisible();
   await expect(page.getByTestId('exam_ticket_dialog')).toBeVisible();
-  await page.keyboard.press('Escape');
   await page.getByTestId('exam_ticket_dialog.close').click();
   await snap(page, 'football_my_apply_paid_result');
 

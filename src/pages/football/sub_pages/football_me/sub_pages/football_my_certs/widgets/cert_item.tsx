@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 86, height: 61 },
   // Desaturated, as a grey colour blend would draw it.
-  grey: { filter: [{ grayscale: 1 }], opacity: 0.75 },
+  grey: { filter: 'grayscale(1)', opacity: 0.75 },
 });
