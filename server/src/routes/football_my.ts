@@ -39,7 +39,7 @@ interface MatchApplyRow {
   create_time: string;
 }
 
-interface CertRow {
+export interface CertRow {
   id: number;
   user_id: number;
   sports_id: number;
@@ -54,7 +54,7 @@ interface CertRow {
   create_time: string;
 }
 
-function ensureTables(db: Db): void {
+export function ensureTables(db: Db): void {
   ensureFootballGradeTables(db);
   ensureFootballTables(db);
   db.exec(`CREATE TABLE IF NOT EXISTS football_match_applies (
@@ -114,7 +114,15 @@ function addGradeSignUp(
       userId,
       orderType: 1,
       subject: `${grade.active_name}报名费`,
-      body: { userName: athlete.user_name, proName: grade.goods_name, activeId: grade.id, userId: athlete.id },
+      body: {
+        userName: athlete.user_name,
+        proName: grade.goods_name,
+        beginTime: grade.begin_time,
+        venueAddress: grade.venue_name,
+        userId: athlete.id,
+        age: ageOf(athlete.cert_id),
+        activeId: grade.id,
+      },
       amount: grade.price,
       payWithinMinutes: fee.payWithinMinutes,
       queryUrl: examTicketPath(ticketKey),
@@ -131,7 +139,7 @@ function addGradeSignUp(
 }
 
 /** Gives a user, once, applications in every payment status and certificates for each athlete. */
-function ensureSeed(db: Db, userId: number): void {
+export function ensureSeed(db: Db, userId: number): void {
   seedOnce(db, `football_my:${userId}`, () => {
     const athletes = athletesOf(db, userId);
     const [first, second] = athletes;
@@ -322,7 +330,7 @@ function paperStatus(db: Db, cert: CertRow): number {
     : 0;
 }
 
-function certJson(ctx: ServerContext, cert: CertRow, athlete: FootballSportsRow | undefined) {
+export function certJson(ctx: ServerContext, cert: CertRow, athlete: FootballSportsRow | undefined) {
   return {
     createBy: null,
     createTime: cert.create_time,

@@ -4,10 +4,12 @@ import type { ServerContext } from '../context';
 import * as accountAddress from './account_address';
 import * as accountProfile from './account_profile';
 import * as career from './career';
+import * as footballCheckCert from './football_check_cert';
 import * as footballGrade from './football_grade';
 import * as footballHome from './football_home';
 import * as footballMatch from './football_match';
 import * as footballMy from './football_my';
+import * as footballMyOrders from './football_my_orders';
 import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
@@ -36,4 +38,6 @@ export const routeModules: RouteModule[] = [
   footballMy.register,
   footballHome.register,
   footballMatch.register,
+  footballMyOrders.register,
+  footballCheckCert.register,
 ];

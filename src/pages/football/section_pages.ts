@@ -36,6 +36,10 @@ import { FootballMyCertsBinding } from './sub_pages/football_me/sub_pages/footba
 import { FootballMyCertsPage } from './sub_pages/football_me/sub_pages/football_my_certs/view';
 import { FootballMyCertsDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_certs_details/binding';
 import { FootballMyCertsDetailsPage } from './sub_pages/football_me/sub_pages/football_my_certs_details/view';
+import { FootballMyOrdersBinding } from './sub_pages/football_me/sub_pages/football_my_orders/binding';
+import { FootballMyOrdersPage } from './sub_pages/football_me/sub_pages/football_my_orders/view';
+import { FootballMyOrdersDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_orders_details/binding';
+import { FootballMyOrdersDetailsPage } from './sub_pages/football_me/sub_pages/football_my_orders_details/view';
 import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
@@ -54,6 +58,14 @@ export const footballSectionPages: SectionPages = {
   '/football_sub_pages_football_me_sub_pages_football_my_certs_details': {
     page: FootballMyCertsDetailsPage,
     binding: FootballMyCertsDetailsBinding,
+  },
+  '/football_sub_pages_football_me_sub_pages_football_my_orders': {
+    page: FootballMyOrdersPage,
+    binding: FootballMyOrdersBinding,
+  },
+  '/football_sub_pages_football_me_sub_pages_football_my_orders_details': {
+    page: FootballMyOrdersDetailsPage,
+    binding: FootballMyOrdersDetailsBinding,
   },
   '/football_sub_pages_football_me_sub_pages_football_my_apply': {
     page: FootballMyApplyPage,

@@ -30,6 +30,11 @@ const ME_CHILDREN = [
   '/football_sub_pages_football_me_sub_pages_football_my_apply_details',
   '/football_sub_pages_football_me_sub_pages_football_my_certs',
   '/football_sub_pages_football_me_sub_pages_football_my_certs_details',
+  '/football_sub_pages_football_me_sub_pages_football_my_orders',
+  '/football_sub_pages_football_me_sub_pages_football_my_orders_details',
+  '/football_sub_pages_football_me_sub_pages_verification_certificate',
+  '/football_sub_pages_football_me_sub_pages_verification_certificate_status',
+  '/football_sub_pages_football_me_sub_pages_football_my_matches',
 ];
 
 const withBinding = (name: string): RouteDef => ({ name, page: Page, binding: footballSectionPages[name]?.binding });

@@ -1,5 +1,4 @@
 import { NetFootballApi } from '@/common/api/net_football_api';
-import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { PersonalActiveStatus, PersonalMatchStatus, RegistrationPaymentStatus } from '@/common/models/enums';
 import {
@@ -7,10 +6,8 @@ import {
   FootballMyApplyListResponse,
 } from '@/common/models/net_models/football_my_apply_list_response';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { isSuccessReply } from '@/common/values/net_map';
-import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 import { isPastDeadline } from '@/pages/football/common/deadline_clock';
+import { DeadlineListController } from '@/pages/football/common/deadline_list';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { FootballMyApplyState } from './state';
@@ -36,77 +33,18 @@ export function applicantOf(row: FootballMyApplyModel): SportsElement {
 }
 
 /** "我的报名": the user's sign-ups, twenty a page, unpaid ones counting down to their deadline. */
-export class FootballMyApplyController extends Controller {
-  pageNum = 1;
-  readonly pageSize = 20;
-  readonly refreshController = new RefreshController();
-  readonly state = new FootballMyApplyState();
-  private loading = false;
-
-  override onInit(): void {
-    void this.getMyApplyList(true);
-  }
-
-  override onClose(): void {
-    this.state.clock.dispose();
-    this.refreshController.dispose();
-  }
-
-  /** One page; a load still on its way makes a second one a no-op. */
-  async getMyApplyList(refresh = true): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    try {
-      await this.load(refresh);
-    } finally {
-      this.loading = false;
-    }
-  }
-
-  private async load(refresh: boolean): Promise<void> {
-    if (refresh) this.pageNum = 1;
-    const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.myApply, {
-      params: { pageNum: this.pageNum, pageSize: this.pageSize },
+export class FootballMyApplyController extends DeadlineListController<FootballMyApplyModel, FootballMyApplyState> {
+  constructor() {
+    super(new FootballMyApplyState(), {
+      path: NetFootballApi.myApply,
+      decode: (reply) => FootballMyApplyListResponse.fromJson(reply).data,
+      isUnpaid: (row) => row.paySignUp === RegistrationPaymentStatus.unpaid,
+      what: 'My applications',
     });
-    let rows: FootballMyApplyModel[];
-    try {
-      if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);
-      rows = FootballMyApplyListResponse.fromJson(reply).data;
-    } catch (error) {
-      console.warn('My applications: the page could not be loaded', error);
-      // The indicators stop; the list and the page number stay as they were.
-      if (refresh) this.refreshController.finishRefresh(false);
-      else this.refreshController.finishLoad({ success: false });
-      if (this.state.applyList.length === 0) this.state.setLoadStatus('failed');
-      return;
-    }
-    this.state.clock.setServerTime(reply);
-    if (rows.some((row) => row.paySignUp === RegistrationPaymentStatus.unpaid)) this.state.clock.countdownCalculation();
-    if (refresh) this.refreshController.finishRefresh();
-    const full = rows.length >= this.pageSize;
-    if (full) this.pageNum += 1;
-    if (refresh) {
-      if (full) this.refreshController.resetFooter();
-      else this.refreshController.finishLoad({ noMore: true });
-    } else {
-      this.refreshController.finishLoad({ noMore: !full });
-    }
-    this.state.putRows(rows, refresh);
   }
 
-  onRefresh(): void {
-    this.refreshController.startRefresh();
-    void this.getMyApplyList(true);
-  }
-
-  onLoad(): void {
-    this.refreshController.startLoad();
-    void this.getMyApplyList(false);
-  }
-
-  retry(): void {
-    this.state.setLoadStatus('loading');
-    void this.getMyApplyList(true);
+  getMyApplyList(refresh = true): Promise<void> {
+    return this.loadPage(refresh);
   }
 
   /** The row's status now: an unpaid row whose deadline has come reads as closed. */
