@@ -101,7 +101,14 @@ test('my certificates: the grid, another athlete, the details and a paper certif
   await expect(page.getByTestId('show_big_cer_img.page')).toBeVisible();
   await page.waitForTimeout(400);
   await snap(page, 'football_my_certs_big_image');
-  await page.getByTestId('show_big_cer_img.page').click();
+  // A drag moves the picture and keeps the view; a tap closes it.
+  await page.mouse.move(187, 406);
+  await page.mouse.down();
+  await page.mouse.move(240, 470, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('show_big_cer_img.page')).toBeVisible();
+  await snap(page, 'football_my_certs_big_image_moved');
+  await page.getByRole('button', { name: '关闭证书大图' }).click();
   await expect(page.getByTestId('show_big_cer_img.page')).toBeHidden();
 
   await details.getByRole('button', { name: '领取证书' }).click();

@@ -1,29 +1,32 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 
-/** The certificate full screen on black; a tap closes it, as does the back key. */
+import { ZoomableView } from './widgets/zoomable_view';
+
+/** The certificate full screen on black: pinch, drag and turn it; a tap closes it, as does the back key. */
 function ShowBigCerImgView({ url, onClose }: { url: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable
-      style={[styles.page, { width, height }]}
-      onPress={onClose}
-      accessibilityRole="button"
-      accessibilityLabel="关闭证书大图"
-      testID="show_big_cer_img.page"
-    >
-      <Image
-        source={{ uri: AliOss.getThumbnail(url, Math.round(width)) }}
+    <View style={[styles.page, { width, height }]} testID="show_big_cer_img.page">
+      <ZoomableView
         style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        transition={null}
-        accessibilityLabel="证书"
-      />
-    </Pressable>
+        onTap={onClose}
+        accessibilityLabel="关闭证书大图"
+        testID="show_big_cer_img.image"
+      >
+        <Image
+          source={{ uri: AliOss.getThumbnail(url, Math.round(width)) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          transition={null}
+          accessibilityLabel="证书"
+        />
+      </ZoomableView>
+    </View>
   );
 }
 
