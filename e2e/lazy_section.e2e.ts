@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { freshStart, snap, SMS_CODE } from './support';
 import { startTestServer, type TestServer } from '../server/test/helpers';
@@ -18,8 +18,10 @@ test.afterEach(() => {
   for (const key of ['chunkMatch', 'chunkDelayMs', 'chunkStatus'] as const) delete server.config.faults[key];
 });
 
-/** A fresh browser profile on this file's stand-in, at the root page after the privacy agreement. */
-async function rootPage(browser: Browser): Promise<Page> {
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A phone on this file's stand-in: an empty cache, and the stored records of `storageState` when given. */
+async function phone(browser: Browser, storageState?: StorageState): Promise<Page> {
   const context = await browser.newContext({
     baseURL: server.baseUrl,
     viewport: { width: 375, height: 812 },
@@ -27,8 +29,14 @@ async function rootPage(browser: Browser): Promise<Page> {
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
+    storageState,
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/** A fresh browser profile on this file's stand-in, at the root page after the privacy agreement. */
+async function rootPage(browser: Browser): Promise<Page> {
+  const page = await phone(browser);
   await freshStart(page);
   await page.getByTestId('privacy_popup.agree').click();
   await expect(page.getByTestId('root.page')).toBeVisible();
@@ -87,5 +95,26 @@ test('the account tab arrives with its own chunk: a failure shows "重试" in th
   delete server.config.faults.chunkStatus;
   await page.getByTestId('me_tab.retry').click();
   await expect(page.getByTestId('me.page')).toBeVisible();
+  await page.context().close();
+});
+
+test('a start at the root page loads the shell first; when that fails, "重试" brings the root page', async ({
+  browser,
+}) => {
+  const first = await rootPage(browser);
+  const stored = await first.context().storageState();
+  await first.context().close();
+  Object.assign(server.config.faults, { chunkMatch: 'shell_pages', chunkStatus: 503 });
+
+  // The agreement is stored: the next start (cache empty) opens the root page, whose code fails to arrive.
+  const page = await phone(browser, stored);
+  await page.goto('/');
+  await expect(page.getByTestId('route_load.dialog')).toBeVisible();
+  await snap(page, 'cold_start_shell_failed');
+
+  delete server.config.faults.chunkStatus;
+  await page.getByTestId('route_load.retry').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
   await page.context().close();
 });

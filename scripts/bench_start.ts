@@ -23,7 +23,7 @@ const FIRST_PAGE_TEXT = '不同意';
 
 /** Hard limits in bytes, and the first page's time as a multiple of the floor page's. */
 export const BUDGETS = {
-  webStart: 1_200_000,
+  webEntry: 1_200_000,
   androidBytecode: 5_300_000,
   firstPageOverFloor: 8,
 } as const;
@@ -34,6 +34,8 @@ interface WebFigures {
   start: number;
   startGzip: number;
   startScripts: string[];
+  /** Scripts index.html loads besides the entry and the runtime: what the lazily loaded chunks share. */
+  common: number;
   allChunks: number;
   chunkCount: number;
 }
@@ -69,9 +71,11 @@ function webFigures(dir: string): WebFigures {
   const entry = startFiles.find((file) => path.basename(file).startsWith('index-'));
   if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
   const chunks = filesUnder(path.join(dir, '_expo/static/js')).filter((file) => file.endsWith('.js'));
+  const common = startFiles.filter((file) => path.basename(file).startsWith('__common'));
   return {
     entry: size(entry),
     start: sum(startFiles.map(size)),
+    common: sum(common.map(size)),
     startGzip: sum(startFiles.map((file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length)),
     startScripts,
     allChunks: sum(chunks.map(size)),
@@ -298,13 +302,13 @@ export async function run(): Promise<void> {
 
   console.log(`first page: "${FIRST_PAGE_TEXT}" drawn; cold loads, median (p25-p75) of ${rounds}`);
   row('', 'now', baselineDir ? 'before' : undefined);
-  row('web entry chunk', bytes(web.entry), baseWeb && bytes(baseWeb.entry));
   row(
-    `web loaded at start (${web.startScripts.length} scripts)`,
-    bytes(web.start),
-    baseWeb && bytes(baseWeb.start),
-    `budget ${bytes(BUDGETS.webStart)}: ${within(web.start <= BUDGETS.webStart)}`,
+    'web entry chunk',
+    bytes(web.entry),
+    baseWeb && bytes(baseWeb.entry),
+    `budget ${bytes(BUDGETS.webEntry)}: ${within(web.entry <= BUDGETS.webEntry)}`,
   );
+  row(`web loaded at start (${web.startScripts.length} scripts)`, bytes(web.start), baseWeb && bytes(baseWeb.start));
   row('  of it gzipped (the wire)', bytes(web.startGzip), baseWeb && bytes(baseWeb.startGzip));
   row(`web all chunks (${web.chunkCount} files)`, bytes(web.allChunks), baseWeb && bytes(baseWeb.allChunks));
   row(
@@ -334,9 +338,16 @@ export async function run(): Promise<void> {
     undefined,
     `budget none: ${within(lateScripts.size === 0)}`,
   );
+  row(
+    '  shared code loaded with it (__common)',
+    bytes(web.common),
+    baseWeb && bytes(baseWeb.common),
+    `budget none (the welcome page needs none of it): ${within(web.common === 0)}`,
+  );
 
   const over =
-    web.start > BUDGETS.webStart ||
+    web.entry > BUDGETS.webEntry ||
+    web.common > 0 ||
     android.bytecode > BUDGETS.androidBytecode ||
     undrawn.length > 0 ||
     ratio > BUDGETS.firstPageOverFloor ||

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,26 +15,50 @@ import { GestureRoot } from '@/common/widgets/gesture_root';
 
 export interface FirstRoute {
   name: '/root' | '/welcome';
-  binding: Binding | undefined;
+  /** The binding applied once before the route's own. */
+  binding: () => Promise<Binding | undefined>;
 }
 
 /** "/root" once the privacy agreement is stored, "/welcome" before. */
 export function firstRoute(): FirstRoute {
   return storedSystem().privacyAgreed
-    ? { name: '/root', binding: initialBindingForRoot() }
-    : { name: '/welcome', binding: undefined };
+    ? { name: '/root', binding: initialBindingForRoot }
+    : { name: '/welcome', binding: () => Promise.resolve(undefined) };
 }
 
+/** Brings in the first route's code (asking again after a failure: there is nothing to show without it). */
+async function loadFirst(first: FirstRoute): Promise<Binding | undefined> {
+  while (!(await router.preload(first.name))) {
+    // The retry dialog's "取消" leaves nothing to show; it asks again.
+  }
+  return first.binding();
+}
+
+/** The route manager's app once the first route is open; the welcome page, in the start-up code, opens at once. */
 function App() {
-  useMemo(() => {
-    const first = firstRoute();
+  const [first] = useState(() => {
     router.loader.setPresenter(routeLoadPresenter);
     router.setRoutes(RoutePages.list);
-    router.start(first.name, first.binding);
-  }, []);
+    return firstRoute();
+  });
+  const [started, setStarted] = useState(() => {
+    if (router.resolve(first.name).load) return false;
+    router.start(first.name);
+    return true;
+  });
+  useEffect(() => {
+    if (started) return;
+    loadFirst(first).then(
+      (binding) => {
+        router.start(first.name, binding);
+        setStarted(true);
+      },
+      (error: unknown) => console.warn('The first page could not be opened', error),
+    );
+  }, [first, started]);
   return (
     <>
-      <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} />
+      {started ? <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} /> : null}
       <OverlayHost aboveDialogs={<SmallAppTopBtnHost />} />
     </>
   );

@@ -1,19 +1,6 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
-import { BuiltInWebViewPage } from '@/pages/built_in_web_view/view';
-import { HomeBinding } from '@/pages/home/binding';
-import { ShowImageBinding } from '@/pages/home/sub_pages/show_image/binding';
-import { ShowImagePage } from '@/pages/home/sub_pages/show_image/view';
-import { HomePage } from '@/pages/home/view';
-import { LoginBinding } from '@/pages/login/binding';
-import { LoginPage } from '@/pages/login/view';
-import { MsgBinding } from '@/pages/msg/binding';
-import { MsgPage } from '@/pages/msg/view';
 import { placeholderPage } from '@/pages/placeholder_page';
-import { RootBinding } from '@/pages/root/binding';
-import { RootPage } from '@/pages/root/view';
-import { ScanQrCodeBinding } from '@/pages/scan_qr_code/binding';
-import { ScanQrCodePage } from '@/pages/scan_qr_code/view';
 import { WelcomePage } from '@/pages/welcome/view';
 
 import { AuthMiddleware } from './auth_middleware';
@@ -23,6 +10,13 @@ import { ProgrammingPages } from './programming_pages';
 import { type SectionLoader, withSectionPages } from './section_pages';
 
 const loadAccountPages: SectionLoader = () => import('@/pages/me/section_pages').then((m) => m.accountSectionPages);
+
+const loadShellPages: SectionLoader = () => import('@/pages/shell_pages').then((m) => m.shellPages);
+
+/** The shell's routes after the welcome page, loading their pages on first opening. */
+function shell(def: RouteDef): RouteDef[] {
+  return withSectionPages([def], loadShellPages);
+}
 
 /** The account area's routes, loading its pages on first opening. */
 function account(...defs: RouteDef[]): RouteDef[] {
@@ -35,19 +29,18 @@ let list: RouteDef[] | undefined;
 export const RoutePages = {
   get list(): RouteDef[] {
     list ??= [
-      { name: '/login', page: LoginPage, binding: LoginBinding },
-      {
+      ...shell({ name: '/login', page: placeholderPage('LoginPage') }),
+      ...shell({
         name: '/home',
-        page: HomePage,
-        binding: HomeBinding,
+        page: placeholderPage('HomePage'),
         middlewares: [new AuthMiddleware()],
         children: [
           ...ESportsPages.pages,
           ...FootballPages.pages,
-          { name: '/home_sub_pages_show_image', page: ShowImagePage, binding: ShowImageBinding },
+          { name: '/home_sub_pages_show_image', page: placeholderPage('ShowImagePage') },
           ...ProgrammingPages.pages,
         ],
-      },
+      }),
       ...account({
         name: '/me',
         page: placeholderPage('MePage'),
@@ -66,10 +59,10 @@ export const RoutePages = {
           { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
         ],
       }),
-      { name: '/msg', page: MsgPage, binding: MsgBinding },
-      { name: '/root', page: RootPage, binding: RootBinding },
-      { name: '/built_in_web_view', page: BuiltInWebViewPage },
-      { name: '/scan_qr_code', page: ScanQrCodePage, binding: ScanQrCodeBinding },
+      ...shell({ name: '/msg', page: placeholderPage('MsgPage') }),
+      ...shell({ name: '/root', page: placeholderPage('RootPage') }),
+      ...shell({ name: '/built_in_web_view', page: placeholderPage('BuiltInWebViewPage') }),
+      ...shell({ name: '/scan_qr_code', page: placeholderPage('ScanQrCodePage') }),
       ...account(
         {
           name: '/athlete_management',
@@ -111,7 +104,7 @@ export const RoutePages = {
   },
 };
 
-/** The home page's binding, applied once when the app starts at "/root". */
-export function initialBindingForRoot(): Binding | undefined {
-  return HomeBinding;
+/** The home page's binding, applied once when the app starts at "/root"; it comes with the shell's pages. */
+export async function initialBindingForRoot(): Promise<Binding | undefined> {
+  return (await import('@/pages/shell_pages')).rootInitialBinding;
 }

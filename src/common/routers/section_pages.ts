@@ -32,8 +32,8 @@ function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
     const children = def.children ? attach(def.children, load) : undefined;
     return {
       ...def,
-      // Routes the section has not built keep their title page.
-      load: async () => (await load())[def.name] ?? { page: def.page, binding: def.binding },
+      // Routes the section has not built keep their title page; a child section keeps its own loader.
+      load: def.load ?? (async () => (await load())[def.name] ?? { page: def.page, binding: def.binding }),
       ...(children ? { children } : {}),
     };
   });

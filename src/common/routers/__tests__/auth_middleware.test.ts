@@ -62,6 +62,7 @@ describe('AuthMiddleware', () => {
   });
 
   it('opens the login page instead of a guarded route, and the opener gets its result', async () => {
+    await router.preload('/login');
     const opened = router.toNamed('/home/football?initPageIndex=1');
     expect(router.current?.name).toBe('/login');
     expect(router.current?.arguments).toEqual(login('/root').arguments);

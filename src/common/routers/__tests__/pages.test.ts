@@ -162,16 +162,12 @@ describe('route tables', () => {
     expect(router.resolve(name).binding).toBe(binding);
   });
 
-  it('loads each section once its first route opens, the shell routes not at all', () => {
+  it('loads each section and the shell after the welcome page once a route of theirs opens', () => {
     const names = RoutePages.list.map((def) => def.name);
     const lazy = RoutePages.list.filter((def) => def.load).map((def) => def.name);
-    expect(lazy).toEqual(names.filter((name) => name.startsWith('/me') || name === '/athlete_management'));
+    expect(lazy).toEqual(names.filter((name) => name !== '/welcome'));
     const home = RoutePages.list.find((def) => def.name === '/home');
-    expect(home?.children?.filter((def) => def.load).map((def) => def.name)).toEqual([
-      '/e_sports',
-      '/football',
-      '/programming',
-    ]);
+    expect(home?.children?.every((def) => def.load)).toBe(true);
   });
 
   it('resolves a name with a query to its route, and fails clearly on an unknown first segment', () => {

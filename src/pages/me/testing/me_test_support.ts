@@ -23,6 +23,8 @@ export async function freshAccountRun(standIn: StandIn): Promise<HttpRequestWork
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
   router.setRoutes(RoutePages.list);
+  // The pages' code, as their first openings load it, so that routes open at once as on a warm run.
+  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
   return client;
 }
 
