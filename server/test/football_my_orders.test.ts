@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
+import { SAMPLE_CERTIFICATES } from '../src/routes/football_check_cert';
 
 type Row = Record<string, unknown>;
 
@@ -89,5 +90,10 @@ describe('my orders and certificate checks', () => {
     for (const code of [withdrawn.certificateId, '', 'nope', 42, `${String(issued.certificateId)} `]) {
       assert.equal((await user.post('/football/my/checkCert', { code })).code, 401002, String(code));
     }
+    const sample = await user.post('/football/my/checkCert', { code: SAMPLE_CERTIFICATES.genuine });
+    assert.equal(sample.code, 200);
+    assert.equal(typeof sample.data?.userName, 'string');
+    assert.equal(sample.data?.createTime, '2024-01-05 09:00:00');
+    assert.equal((await user.post('/football/my/checkCert', { code: SAMPLE_CERTIFICATES.withdrawn })).code, 401002);
   });
 });

@@ -40,6 +40,10 @@ import { FootballMyOrdersBinding } from './sub_pages/football_me/sub_pages/footb
 import { FootballMyOrdersPage } from './sub_pages/football_me/sub_pages/football_my_orders/view';
 import { FootballMyOrdersDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_orders_details/binding';
 import { FootballMyOrdersDetailsPage } from './sub_pages/football_me/sub_pages/football_my_orders_details/view';
+import { VerificationCertificateBinding } from './sub_pages/football_me/sub_pages/verification_certificate/binding';
+import { VerificationCertificatePage } from './sub_pages/football_me/sub_pages/verification_certificate/view';
+import { VerificationCertificateStatusBinding } from './sub_pages/football_me/sub_pages/verification_certificate_status/binding';
+import { VerificationCertificateStatusPage } from './sub_pages/football_me/sub_pages/verification_certificate_status/view';
 import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
@@ -51,6 +55,14 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_me_sub_pages_verification_certificate': {
+    page: VerificationCertificatePage,
+    binding: VerificationCertificateBinding,
+  },
+  '/football_sub_pages_football_me_sub_pages_verification_certificate_status': {
+    page: VerificationCertificateStatusPage,
+    binding: VerificationCertificateStatusBinding,
+  },
   '/football_sub_pages_football_me_sub_pages_football_my_certs': {
     page: FootballMyCertsPage,
     binding: FootballMyCertsBinding,

@@ -99,14 +99,15 @@ export abstract class DeadlineListController<Row, State extends DeadlineListStat
     } catch (error) {
       console.warn(`${this.list.what}: the page could not be loaded`, error);
       // The indicators stop; the list and the page number stay as they were.
-      if (refresh) this.refreshController.finishRefresh(false);
+      if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
       else this.refreshController.finishLoad({ success: false });
       if (this.state.rows.length === 0) this.state.setLoadStatus('failed');
       return;
     }
     this.state.clock.setServerTime(reply);
     if (rows.some((row) => this.list.isUnpaid(row))) this.state.clock.countdownCalculation();
-    if (refresh) this.refreshController.finishRefresh();
+    // Only a pull-down shows its header's "done"; the first load has none to end.
+    if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
     const full = rows.length >= this.pageSize;
     if (full) this.pageNum += 1;
     if (refresh) {

@@ -2,6 +2,11 @@ import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 
 /** The pictures of the football personal area's lists and details. */
 export const FootballMyAssets = {
+  scanQRcode: new AssetGenImage(
+    'assets/football/scanQRcode.png',
+    require('../../../../assets/football/scanQRcode.png'),
+  ),
+  enter: new AssetGenImage('assets/football/enter.png', require('../../../../assets/football/enter.png')),
   noData: new AssetGenImage('assets/football/no_data.png', require('../../../../assets/football/no_data.png')),
   registrationSuccessful: new AssetGenImage(
     'assets/football/registration_successful.png',

@@ -43,6 +43,7 @@ const withBinding = (name: string): RouteDef => ({ name, page: Page, binding: fo
 const routes: RouteDef[] = [
   { name: '/root', page: Page },
   { name: '/built_in_web_view', page: Page },
+  { name: '/scan_qr_code', page: Page },
   {
     name: '/home',
     page: Page,
