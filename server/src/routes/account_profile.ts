@@ -15,6 +15,22 @@ const UNPRINTABLE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 const BAD_INPUT = fail(104001, '入参不正确');
 
+/**
+ * The address of a picture this stand-in has stored under its uploads, rebuilt from the stored file's
+ * name so that nothing else of the client's text is kept; undefined for any other address.
+ */
+export function storedPictureUrl(ctx: ServerContext, value: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = new URL(value).pathname;
+  } catch {
+    return undefined;
+  }
+  const stored = UPLOADED_PICTURE.exec(pathname)?.[1];
+  if (!stored || !fs.existsSync(path.join(uploadsDir(ctx), stored))) return undefined;
+  return ctx.publicUrl(`/api/uploads/${stored}`);
+}
+
 type Change = { column: 'nickname' | 'avatar'; value: string } | { error: ReturnType<typeof fail> };
 
 /** The one field a request changes, checked: a printable nickname, or a picture this stand-in has stored. */
@@ -33,16 +49,8 @@ function readChange(body: unknown, ctx: ServerContext): Change {
     return { column: 'nickname', value: nickname };
   }
   if (keys[0] === 'avatar') {
-    let pathname: string;
-    try {
-      pathname = new URL(value).pathname;
-    } catch {
-      return { error: fail(104001, '头像地址不正确') };
-    }
-    const stored = UPLOADED_PICTURE.exec(pathname)?.[1];
-    if (!stored || !fs.existsSync(path.join(uploadsDir(ctx), stored))) return { error: fail(104001, '头像地址不正确') };
-    // The address is rebuilt here, so nothing but the stored file's name comes from the client.
-    return { column: 'avatar', value: ctx.publicUrl(`/api/uploads/${stored}`) };
+    const avatar = storedPictureUrl(ctx, value);
+    return avatar === undefined ? { error: fail(104001, '头像地址不正确') } : { column: 'avatar', value: avatar };
   }
   return { error: BAD_INPUT };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import * as accountAddress from './account_address';
+import * as accountFeedback from './account_feedback';
 import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as footballCheckCert from './football_check_cert';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   upload.register,
   accountProfile.register,
   accountAddress.register,
+  accountFeedback.register,
   pictures.register,
   notice.register,
   ratingMatch.register,

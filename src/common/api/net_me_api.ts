@@ -6,4 +6,5 @@ export const NetMeApi = {
   delExpress: '/app/express/delExpress',
   insertExpress: '/app/express/insertExpress',
   updateExpress: '/app/express/updateExpress',
+  feedback: '/system/feedback',
 } as const;

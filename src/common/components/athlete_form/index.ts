@@ -23,21 +23,33 @@
  *   code)` (two parts only when all three names are equal).
  *
  * Save
- * - `athleteSaveError(model, {idCardNumberCorrect, checkMobilePattern})`: the first failing check's message.
+ * - `athleteSaveError(model, {idCardNumberCorrect, checkMobilePattern, checkRegion?, trimTexts?})`: the first
+ *   failing check's message; `trimmedModel(model)` the body with its texts trimmed.
  * - `postAthlete(model, isEdit)`: the add or edit request with its result toast; true on success.
  *
  * Photo
  * - `new AthletePhotoPipeline(state)`: `getImageForPhoto()` (permission, pick, crop, JPEG 90 with 640
  *   minimum sides, "<md5>.jpg" in the temporary directory, upload), `cropImage(path)`, `uploadAvatar()`.
  *
+ * Page
+ * - `AthleteFormController` (abstract; a form gives its search routes and extra save checks,
+ *   `AthleteFormSetup`) on `AthleteFormPageState` (the six text fields); `AthleteFormBody` draws the two
+ *   cards and the save button under the page's own title bar.
+ *
  * School and institution
  * - `SearchListLoader<T>(path, decodeRows, rows)`: `load({isRefresh})`, `search(text)`, `pullToRefresh()`,
  *   `params()`, `status`, `refreshController`; pages of 20, search text trimmed and sent only when not empty.
  * - `applySchoolResult(state, result)`, `applyInstitutionResult(state, result)`: what a search page gave back.
+ * - `SearchPageController<T>` (box text, loader, `search()`, `choose(row)`); `SchoolSearchController` and
+ *   `InstitutionSearchController` with their states and texts, which each form's pages extend;
+ *   `SearchPageBody` draws a page under its own title bar.
  * - Views: `SearchBox` (icon, hint, "搜索") and `SearchResultList` (one rounded card, pull-down and
  *   pull-up, loading, failed and empty states).
  */
+export { AthleteFormController, type AthleteFormSetup } from './athlete_form_controller';
 export { AthleteFormState } from './athlete_form_state';
+export { AthleteFormPageState, type FormText } from './form_page_state';
+export { AthleteFormBody } from './widgets/athlete_form_body';
 export {
   applyInstitutionResult,
   applySchoolResult,
@@ -63,6 +75,16 @@ export {
   regionPickerItems,
   storedRegionLabel,
 } from './region';
-export { athleteSaveError, type AthleteSaveCheckOptions, isIdCardNumber } from './save_checks';
+export { athleteSaveError, type AthleteSaveCheckOptions, isIdCardNumber, trimmedModel } from './save_checks';
 export { SEARCH_PAGE_SIZE, SearchListLoader, type SearchLoadStatus, type SearchRows } from './search_list';
+export { SearchPageController, SearchBoxState, searchRows } from './search_page_controller';
+export {
+  InstitutionSearchController,
+  InstitutionSearchTexts,
+  SchoolSearchController,
+  SchoolSearchTexts,
+  SearchInstitutionsState,
+  SearchSchoolsState,
+} from './search_pages';
+export { SearchPageBody, type SearchPageBodyProps } from './widgets/search_page_body';
 export { SearchBox, type SearchBoxProps, SearchResultList, type SearchResultListProps } from './search_widgets';

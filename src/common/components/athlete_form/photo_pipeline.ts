@@ -15,7 +15,7 @@ export const athletePhotoFileName = photoFileName;
  */
 export class AthletePhotoPipeline extends PhotoUpload {
   constructor(private readonly state: AthleteFormState) {
-    super(ATHLETE_PHOTO_JPEG);
+    super({ jpeg: ATHLETE_PHOTO_JPEG });
   }
 
   async uploadAvatar(): Promise<void> {

@@ -9,17 +9,33 @@ export interface AthleteSaveCheckOptions {
   idCardNumberCorrect: boolean;
   /** Whether the contact number must be a mainland mobile number, the test behind the form's red line. */
   checkMobilePattern: boolean;
+  /** Whether a region must be picked. */
+  checkRegion?: boolean;
+  /** Whether blank texts count as empty (the body then goes out trimmed, `trimmedModel`). */
+  trimTexts?: boolean;
+}
+
+const TRIMMED_FIELDS = ['userName', 'certId', 'school', 'orgName', 'parentName', 'parentPhone'] as const;
+
+/** The body with its typed texts stripped of surrounding white space. */
+export function trimmedModel(model: AddAthleteModel): AddAthleteModel {
+  const trimmed = { ...model };
+  for (const field of TRIMMED_FIELDS) trimmed[field] = model[field].trim();
+  return trimmed;
 }
 
 /**
  * The first failing save check's message, in the order the form reports them; undefined when the body
- * may be sent. "Empty" means no characters: nothing is trimmed. The region and the measures are free.
+ * may be sent. "Empty" means no characters unless `trimTexts`; the region is free unless `checkRegion`;
+ * the measures are always free.
  */
-export function athleteSaveError(model: AddAthleteModel, options: AthleteSaveCheckOptions): string | undefined {
+export function athleteSaveError(given: AddAthleteModel, options: AthleteSaveCheckOptions): string | undefined {
+  const model = options.trimTexts ? trimmedModel(given) : given;
   if (model.faceUrl === '') return '请上传头像';
   if (model.userName === '') return '请输入姓名';
   if (model.certId === '') return '请输入身份证号';
   if (!options.idCardNumberCorrect) return '请输入正确的身份证号码';
+  if (options.checkRegion && model.area === '') return '请选择地区';
   if (model.schoolId === 0) return '请选择学校';
   if (model.grade === '') return '请选择教育阶段';
   if (model.orgName === '') return '请选择所属机构';

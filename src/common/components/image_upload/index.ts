@@ -1,1 +1,8 @@
-export { PhotoUpload, photoFileName, SQUARE_PHOTO_JPEG, UPLOAD_FAILED } from './photo_upload';
+export {
+  FEEDBACK_PICTURE_JPEG,
+  PhotoUpload,
+  photoFileName,
+  type PhotoUploadOptions,
+  SQUARE_PHOTO_JPEG,
+  UPLOAD_FAILED,
+} from './photo_upload';

@@ -12,7 +12,23 @@ import { isSuccessReply, replyMessageOr } from '@/common/values/net_map';
 /** Avatars and athlete photos as they are sent: never the picked file itself. */
 export const SQUARE_PHOTO_JPEG: JpegOptions = { quality: 90, minWidth: 640, minHeight: 640 };
 
+/** Feedback pictures: the whole picture, no crop, with 512 as the minimum sides. */
+export const FEEDBACK_PICTURE_JPEG: JpegOptions = { quality: 90, minWidth: 512, minHeight: 512 };
+
 export const UPLOAD_FAILED = '上传失败';
+
+export interface PhotoUploadOptions {
+  jpeg: JpegOptions;
+  /** Whether the picked picture goes through the square crop page first. */
+  crop: boolean;
+  /**
+   * Whether a later photo replaces an earlier one, so that an overtaken upload's reply is dropped;
+   * false where every picture counts (each reply is taken in the order it comes).
+   */
+  latestOnly: boolean;
+}
+
+const PHOTO_DEFAULTS: PhotoUploadOptions = { jpeg: SQUARE_PHOTO_JPEG, crop: true, latestOnly: true };
 
 /** A photo's file name: the lower-case hex MD5 of its bytes, so the same photo is always the same file. */
 export function photoFileName(bytes: Uint8Array): string {
@@ -20,23 +36,27 @@ export function photoFileName(bytes: Uint8Array): string {
 }
 
 /**
- * The photo step of the avatar and athlete forms: permission (by the device's API level), gallery pick,
- * square crop, JPEG compression, a temporary file named by its digest, and its upload. It stops quietly
+ * The photo step of the avatar, the athlete forms and the feedback pictures: permission (by the device's
+ * API level), gallery pick, square crop (unless the options leave it out), JPEG compression, a temporary file named by its digest, and its upload. It stops quietly
  * where a step yields nothing (refused permission with its prompt, no pick, crop cancelled). The reply
- * of an upload that a later photo has overtaken is ignored. A form says what a written file, an uploaded
+ * of an upload that a later photo has overtaken is ignored where a later photo replaces an earlier one. A form says what a written file, an uploaded
  * address and a failure mean to it.
  */
 export abstract class PhotoUpload {
   private latestUpload = 0;
 
-  constructor(private readonly jpeg: JpegOptions = SQUARE_PHOTO_JPEG) {}
+  private readonly options: PhotoUploadOptions;
+
+  constructor(options: Partial<PhotoUploadOptions> = {}) {
+    this.options = { ...PHOTO_DEFAULTS, ...options };
+  }
 
   async getImageForPhoto(): Promise<void> {
     const picked = await pickPicture();
     if (!picked) return;
-    const cropped = await this.cropImage(picked.uri);
-    if (!cropped) return;
-    const compressed = await imagePipeline.compressJpeg(cropped, this.jpeg);
+    const source = this.options.crop ? await this.cropImage(picked.uri) : await imagePipeline.readBytes(picked.uri);
+    if (!source) return;
+    const compressed = await imagePipeline.compressJpeg(source, this.options.jpeg);
     if (!compressed) {
       overlay.showError(UPLOAD_FAILED);
       return;
@@ -61,10 +81,10 @@ export abstract class PhotoUpload {
       reply = await HttpRequestWork.uploadFileHttp(localPath, fileName);
     } catch (error) {
       console.log(`Photo upload failed: ${String(error)}`);
-      if (upload === this.latestUpload) this.failed(UPLOAD_FAILED);
+      if (this.isCurrent(upload)) this.failed(UPLOAD_FAILED);
       return;
     }
-    if (upload !== this.latestUpload) return;
+    if (!this.isCurrent(upload)) return;
     const url = reply.url;
     if (isSuccessReply(reply) && typeof url === 'string' && url !== '') {
       this.uploaded(url);
@@ -72,6 +92,10 @@ export abstract class PhotoUpload {
     } else {
       this.failed(replyMessageOr(reply, UPLOAD_FAILED));
     }
+  }
+
+  private isCurrent(upload: number): boolean {
+    return !this.options.latestOnly || upload === this.latestUpload;
   }
 
   /** The compressed photo is on disk, about to be uploaded. */

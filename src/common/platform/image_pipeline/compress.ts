@@ -34,3 +34,12 @@ export async function writeTemporaryFile(name: string, bytes: Uint8Array): Promi
   file.write(bytes);
   return file.uri;
 }
+
+export async function readBytes(uri: string): Promise<Uint8Array | null> {
+  try {
+    return await new File(uri).bytes();
+  } catch (error) {
+    console.warn('Could not read the picture', error);
+    return null;
+  }
+}

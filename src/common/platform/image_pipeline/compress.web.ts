@@ -43,3 +43,14 @@ export function writeTemporaryFile(name: string, bytes: Uint8Array): Promise<str
   written.set(name, url);
   return Promise.resolve(url);
 }
+
+/** A picked picture is an object or data address of the page. */
+export async function readBytes(uri: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(uri);
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  } catch (error) {
+    console.warn('Could not read the picture', error);
+    return null;
+  }
+}

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { base64ToBytes } from '@/common/utils/base64';
 
-import { compressJpeg, writeTemporaryFile } from './compress';
+import { compressJpeg, readBytes, writeTemporaryFile } from './compress';
 import { turnedCropPlan } from './cut_geometry';
 import { imageSize, pickImage } from './pick_image';
 import type { ImagePipeline } from './types';
@@ -24,4 +24,11 @@ async function cutSquare(cut: Parameters<ImagePipeline['cutSquare']>[0]): Promis
   return saved.base64 ? base64ToBytes(saved.base64) : null;
 }
 
-export const imagePipeline: ImagePipeline = { pickImage, imageSize, cutSquare, compressJpeg, writeTemporaryFile };
+export const imagePipeline: ImagePipeline = {
+  pickImage,
+  imageSize,
+  readBytes,
+  cutSquare,
+  compressJpeg,
+  writeTemporaryFile,
+};

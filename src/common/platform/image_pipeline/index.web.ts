@@ -1,4 +1,4 @@
-import { compressJpeg, writeTemporaryFile } from './compress';
+import { compressJpeg, readBytes, writeTemporaryFile } from './compress';
 import { imageSize, pickImage } from './pick_image';
 import type { ImagePipeline, SquareCut } from './types';
 
@@ -33,4 +33,11 @@ async function cutSquare(cut: SquareCut): Promise<Uint8Array | null> {
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
 
-export const imagePipeline: ImagePipeline = { pickImage, imageSize, cutSquare, compressJpeg, writeTemporaryFile };
+export const imagePipeline: ImagePipeline = {
+  pickImage,
+  imageSize,
+  readBytes,
+  cutSquare,
+  compressJpeg,
+  writeTemporaryFile,
+};

@@ -35,6 +35,8 @@ export interface ImagePipeline {
   /** One picture from the gallery picker; null when the user picked none. */
   pickImage(): Promise<PickedImage | null>;
   imageSize(uri: string): Promise<PixelSize>;
+  /** The bytes of a picked picture as they are; null when it cannot be read. */
+  readBytes(uri: string): Promise<Uint8Array | null>;
   /** PNG bytes of the cut, white where the picture does not cover the square; null when it cannot be cut. */
   cutSquare(cut: SquareCut): Promise<Uint8Array | null>;
   /**

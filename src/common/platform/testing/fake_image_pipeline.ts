@@ -10,6 +10,9 @@ export class FakeImagePipeline implements ImagePipeline {
   sizes = new Map<string, PixelSize>();
   cutResult: Uint8Array | null = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
   readonly cuts: SquareCut[] = [];
+  /** What reading a picked picture gives, by its address; by default a few PNG-like bytes. */
+  readResults = new Map<string, Uint8Array | null>();
+  readonly reads: string[] = [];
   pickCount = 0;
   /** What the compressor answers; by default the input bytes behind a JPEG start marker. */
   compressResult: Uint8Array | null | undefined = undefined;
@@ -26,6 +29,12 @@ export class FakeImagePipeline implements ImagePipeline {
     const size = this.sizes.get(uri);
     if (!size) throw new Error(`No picture at ${uri}`);
     return size;
+  }
+
+  async readBytes(uri: string): Promise<Uint8Array | null> {
+    this.reads.push(uri);
+    const result = this.readResults.get(uri);
+    return result === undefined ? new Uint8Array([0x89, 0x50, 0x4e, 0x47, this.reads.length]) : result;
   }
 
   /** Keeps the next cuts running until the returned function runs. */
@@ -58,6 +67,8 @@ export class FakeImagePipeline implements ImagePipeline {
     this.sizes = new Map();
     this.cutResult = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     this.cuts.length = 0;
+    this.readResults = new Map();
+    this.reads.length = 0;
     this.pickCount = 0;
     this.gate.open();
   }

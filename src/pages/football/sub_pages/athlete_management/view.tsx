@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AthleteListView } from '@/common/components/athlete_list/athlete_list_view';
 import { registry } from '@/common/framework/controller_registry';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
-import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
-import { RefreshList } from '@/common/widgets/refresh/refresh_list';
 import { FootballBottomBar, FootballBottomButton } from '@/pages/football/common/football_bottom_button';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
 
@@ -13,43 +12,21 @@ import { statusText } from './athlete_modes';
 import { FootballAthleteManagementController } from './controller';
 import { AthleteRow } from './widgets/athlete_row';
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const AthleteList = observer(function AthleteList({ c }: { c: FootballAthleteManagementController }) {
   const onTap = useCallback((athlete: SportsElement) => c.tapRow(athlete), [c]);
   const onPhotoTap = useCallback((athlete: SportsElement) => void c.toEditAthlete(athlete.id), [c]);
-  if (c.state.firstLoad !== 'loaded') {
-    return (
-      <ListStatePlaceholder
-        status={c.state.firstLoad}
-        onRetry={() => c.retryFirstLoad()}
-        testID="athlete_management.state"
-      />
-    );
-  }
-  // Without athletes the card stays empty; "新建" below is the way on.
   return (
-    <RefreshList
-      controller={c.refreshController}
-      data={c.state.athleteList}
-      keyExtractor={(athlete) => String(athlete.id)}
-      renderItem={({ item, index }) => (
+    <AthleteListView
+      c={c}
+      renderRow={(athlete, index) => (
         <AthleteRow
-          athlete={item}
+          athlete={athlete}
           index={index}
-          status={statusText(c.type, item)}
+          status={statusText(c.type, athlete)}
           onTap={onTap}
           onPhotoTap={onPhotoTap}
         />
       )}
-      ItemSeparatorComponent={Separator}
-      onRefresh={() => c.onRefresh()}
-      onLoad={() => c.onLoad()}
-      initialNumToRender={12}
-      windowSize={7}
-      testID="athlete_management.list"
     />
   );
 });
@@ -78,5 +55,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
 });

@@ -1,3 +1,4 @@
+import { InstitutionSearchTexts } from '@/common/components/athlete_form';
 import { registry } from '@/common/framework/controller_registry';
 
 import { SearchInstitutionsController } from './controller';
@@ -9,10 +10,7 @@ export function SearchInstitutionsPage() {
     <SearchPageView
       controller={controller}
       rows={controller.state.orgList}
-      title="搜索机构"
-      hint="请输入机构名称"
-      textOf={(org) => org.orgName}
-      keyOf={(org) => org.orgId}
+      {...InstitutionSearchTexts}
       name="search_institutions"
     />
   );

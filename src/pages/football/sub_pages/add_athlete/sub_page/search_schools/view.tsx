@@ -1,3 +1,4 @@
+import { SchoolSearchTexts } from '@/common/components/athlete_form';
 import { registry } from '@/common/framework/controller_registry';
 
 import { SearchSchoolsController } from './controller';
@@ -9,10 +10,7 @@ export function SearchSchoolsPage() {
     <SearchPageView
       controller={controller}
       rows={controller.state.schoolList}
-      title="搜索学校"
-      hint="请输入学校名称"
-      textOf={(school) => school.schoolName}
-      keyOf={(school) => school.id}
+      {...SchoolSearchTexts}
       name="search_schools"
     />
   );

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import type { ListLoadStatus } from '@/common/widgets/refresh/list_state_placeholder';
 
-export class FootballAthleteManagementState {
+export class AthleteListState {
   athleteList: SportsElement[] = [];
   /** Where the first page stands; later pages keep what came. */
   firstLoad: ListLoadStatus = 'loading';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from '@/common/framework/screen_scale';
 import { RoundPhoto } from '@/common/widgets/round_photo';
 
-import type { AddAthleteController } from '../controller';
+import type { AthleteFormController } from '../athlete_form_controller';
 import { FieldError, FormField, TapBox } from './form_row';
 
 const PHOTO_SIDE = 68;
@@ -13,7 +13,7 @@ const PHOTO_SIDE = 68;
 export const EditAthleteWidget = observer(function EditAthleteWidget({
   controller,
 }: {
-  controller: AddAthleteController;
+  controller: AthleteFormController;
 }) {
   const { state } = controller;
   const locked = controller.isEdit;
@@ -109,7 +109,7 @@ export const EditAthleteWidget = observer(function EditAthleteWidget({
 export const ContactInformation = observer(function ContactInformation({
   controller,
 }: {
-  controller: AddAthleteController;
+  controller: AthleteFormController;
 }) {
   const { state } = controller;
   return (

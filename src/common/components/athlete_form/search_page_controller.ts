@@ -1,10 +1,11 @@
 import { type IObservableArray, makeAutoObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { SearchListLoader } from '@/common/components/athlete_form';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import type { ReplyMap } from '@/common/values/net_map';
+
+import { SearchListLoader } from './search_list';
 
 /** The search box's text, kept apart from the submitted search text. */
 export class SearchBoxState {
@@ -23,8 +24,8 @@ export function searchRows<T>(): IObservableArray<T> {
   return observable.array<T>([], { deep: false });
 }
 
-/** The steps both football search pages run; the tapped row is the page's result. */
-export abstract class FootballSearchController<T> extends Controller {
+/** The steps of every school and institution search page; the tapped row is the page's result. */
+export abstract class SearchPageController<T> extends Controller {
   readonly box = new SearchBoxState();
   readonly loader: SearchListLoader<T>;
 

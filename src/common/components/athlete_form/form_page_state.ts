@@ -1,11 +1,11 @@
-import { makeObservable, observable, action } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { AthleteFormState } from '@/common/components/athlete_form';
+import { AthleteFormState } from './athlete_form_state';
 
 export type FormText = 'name' | 'idCard' | 'height' | 'weight' | 'contactName' | 'contactPhone';
 
-/** The football athlete form: the shared form fields and what the six text fields hold. */
-export class AddAthleteState extends AthleteFormState {
+/** An athlete form page: the shared form fields and what its six text fields hold. */
+export class AthleteFormPageState extends AthleteFormState {
   texts: Record<FormText, string> = {
     name: '',
     idCard: '',

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '@/common/framework/screen_scale';
+import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+
+const rightArrow = new AssetGenImage(
+  'assets/football/right_arrow_grey.png',
+  require('../../../../assets/football/right_arrow_grey.png'),
+);
+
+const PHOTO = 34;
+
+function Photo({ uri, name }: { uri: string; name: string }) {
+  const [failed, setFailed] = useState(false);
+  // The address can change when a recycled row shows another athlete.
+  const [shown, setShown] = useState(uri);
+  if (shown !== uri) {
+    setShown(uri);
+    setFailed(false);
+  }
+  return (
+    <View style={styles.photo}>
+      {uri === '' || failed ? (
+        <MaterialIcons name="error" size={PHOTO - 6} color="#E5484D" accessibilityLabel={`${name}的照片无法显示`} />
+      ) : (
+        <Image source={{ uri }} style={styles.photo} contentFit="cover" onError={() => setFailed(true)} />
+      )}
+    </View>
+  );
+}
+
+/** One athlete: photo, name, age and the arrow; a tap opens it in the form. */
+export const AthleteRow = memo(function AthleteRow({
+  athlete,
+  index,
+  onTap,
+}: {
+  athlete: SportsElement;
+  index: number;
+  onTap: (athlete: SportsElement) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onTap(athlete)}
+      accessibilityRole="button"
+      accessibilityLabel={`${athlete.userName} ${athlete.age}岁`}
+      testID={`athlete_management.row.${index}`}
+    >
+      <Photo uri={athlete.faceUrl} name={athlete.userName} />
+      <Text style={styles.name} numberOfLines={1}>
+        {athlete.userName}
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.age}>{`${athlete.age}岁`}</Text>
+      <View style={styles.gap} />
+      {rightArrow.image({ width: 16, height: 16 })}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale.w(16),
+    paddingVertical: scale.h(12),
+    backgroundColor: '#FFFFFF',
+  },
+  photo: {
+    width: PHOTO,
+    height: PHOTO,
+    borderRadius: PHOTO / 2,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginLeft: scale.w(12), fontSize: scale.sp(15), color: '#333333', flexShrink: 1 },
+  divider: { width: 1, height: 12, backgroundColor: '#CCCCCC', marginHorizontal: scale.w(8) },
+  age: { fontSize: scale.sp(13), color: '#999999' },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,9 @@
+import { type Binding, registry } from '@/common/framework/controller_registry';
+
+import { MeSearchInstitutionsController } from './controller';
+
+export const MeSearchInstitutionsBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(MeSearchInstitutionsController, () => new MeSearchInstitutionsController());
+  },
+};

@@ -1,0 +1,9 @@
+import { type Binding, registry } from '@/common/framework/controller_registry';
+
+import { FeedBackController } from './controller';
+
+export const FeedBackBinding: Binding = {
+  dependencies() {
+    registry.lazyPut(FeedBackController, () => new FeedBackController());
+  },
+};

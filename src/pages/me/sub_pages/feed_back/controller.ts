@@ -1,0 +1,76 @@
+import { NetMeApi } from '@/common/api/net_me_api';
+import { FEEDBACK_PICTURE_JPEG, PhotoUpload } from '@/common/components/image_upload';
+import { Controller } from '@/common/framework/controller_registry';
+import { overlay } from '@/common/framework/overlay';
+import { router } from '@/common/framework/router';
+import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { isSuccessReply, replyMessageOr } from '@/common/values/net_map';
+
+import { FeedBackState } from './state';
+
+/** A feedback picture: the whole picture, each upload adding its address as it succeeds. */
+class FeedBackPicture extends PhotoUpload {
+  constructor(private readonly state: FeedBackState) {
+    super({ jpeg: FEEDBACK_PICTURE_JPEG, crop: false, latestOnly: false });
+  }
+
+  protected override uploaded(url: string): void {
+    // Two pickers started at two addresses can both finish; a fourth picture is not kept.
+    this.state.addImage(url);
+  }
+}
+
+/** The first failing check's message, in the order the page asks them; nothing is trimmed. */
+export function feedBackError(content: string, contact: string, imageCount: number): string | undefined {
+  if (content === '') return '请输入反馈描述';
+  if (contact === '') return '请输入联系方式';
+  if (imageCount === 0) return '请上传反馈图片';
+  return undefined;
+}
+
+/** "问题反馈": a description, one to three pictures and a contact, sent with "提交". */
+export class FeedBackController extends Controller {
+  readonly state = new FeedBackState();
+  private readonly picture = new FeedBackPicture(this.state);
+
+  async getImageForPhoto(): Promise<void> {
+    if (!this.state.canAddImage) return;
+    await this.picture.getImageForPhoto();
+  }
+
+  uploadFeedBackImage(fileName: string, path: string): Promise<void> {
+    return this.picture.upload(path, fileName);
+  }
+
+  deleteFeedBackImage(index: number): void {
+    this.state.removeImage(index);
+  }
+
+  async submitFeedBack(): Promise<void> {
+    if (this.state.submitting) return;
+    const { content, contact, imageList } = this.state;
+    const error = feedBackError(content, contact, imageList.length);
+    if (error) {
+      overlay.showError(error);
+      return;
+    }
+    this.state.setSubmitting(true);
+    try {
+      // The pictures travel with the report, after the fields the platform names.
+      const reply = await HttpRequestWork.postWithTokenHttp(NetMeApi.feedback, {
+        content,
+        contact,
+        title: '反馈',
+        images: imageList.slice(),
+      });
+      if (isSuccessReply(reply)) {
+        overlay.showToast('提交成功');
+        router.back();
+      } else {
+        overlay.showError(replyMessageOr(reply, '提交失败'));
+      }
+    } finally {
+      this.state.setSubmitting(false);
+    }
+  }
+}
