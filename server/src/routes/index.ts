@@ -11,6 +11,7 @@ import * as footballHome from './football_home';
 import * as footballMatch from './football_match';
 import * as footballMy from './football_my';
 import * as footballMyOrders from './football_my_orders';
+import * as footballRankings from './football_rankings';
 import * as footballSports from './football_sports';
 import * as login from './login';
 import * as notice from './notice';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   footballMatch.register,
   footballMyOrders.register,
   footballCheckCert.register,
+  footballRankings.register,
 ];

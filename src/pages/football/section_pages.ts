@@ -45,6 +45,8 @@ import { VerificationCertificatePage } from './sub_pages/football_me/sub_pages/v
 import { VerificationCertificateStatusBinding } from './sub_pages/football_me/sub_pages/verification_certificate_status/binding';
 import { VerificationCertificateStatusPage } from './sub_pages/football_me/sub_pages/verification_certificate_status/view';
 import { FootballMePage } from './sub_pages/football_me/view';
+import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
+import { FootballRankingsPage } from './sub_pages/football_rankings/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
 import { FootballTrendPage } from './sub_pages/football_trend/view';
 import { RegistrationAndPaymentBinding } from './sub_pages/registration_and_payment/binding';
@@ -55,6 +57,7 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_rankings': { page: FootballRankingsPage, binding: FootballRankingsBinding },
   '/football_sub_pages_football_me_sub_pages_verification_certificate': {
     page: VerificationCertificatePage,
     binding: VerificationCertificateBinding,

@@ -2,6 +2,15 @@ import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 
 /** The football pages' own pictures. */
 export const FootballAssets = {
+  goldMedal: new AssetGenImage('assets/football/gold_medal.png', require('../../../../assets/football/gold_medal.png')),
+  silverMedal: new AssetGenImage(
+    'assets/football/silver_medal.png',
+    require('../../../../assets/football/silver_medal.png'),
+  ),
+  bronzeMedal: new AssetGenImage(
+    'assets/football/bronze_medal.png',
+    require('../../../../assets/football/bronze_medal.png'),
+  ),
   bacImg: new AssetGenImage('assets/football/bac_img.png', require('../../../../assets/football/bac_img.png')),
   backChevron: new AssetGenImage(
     'assets/football/back_chevron.png',
