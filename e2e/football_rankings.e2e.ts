@@ -6,7 +6,7 @@ test('rankings: the points ranking with medals and the own row, then the grade r
   await signIn(page);
   await page.getByTestId('home.section.0').click();
   await expect(page.getByTestId('football.page')).toBeVisible();
-  await page.getByRole('button', { name: '榜单' }).click();
+  await page.getByTestId('football.tab.2').click();
   const tab = page.getByTestId('football_rankings.page');
   await expect(tab.getByTestId('football_rankings.row.1')).toBeVisible();
   await expect(tab.getByTestId('football_rankings.value_heading')).toHaveText('积分');

@@ -97,3 +97,28 @@ describe('my orders and certificate checks', () => {
     assert.equal((await user.post('/football/my/checkCert', { code: SAMPLE_CERTIFICATES.withdrawn })).code, 401002);
   });
 });
+
+describe('my matches', () => {
+  let server: TestServer;
+  let user: SignedInClient;
+  before(async () => {
+    server = await startTestServer();
+    user = await signedInClient(server, '13700008888');
+  });
+  after(() => server.close());
+
+  it('lists the sign-ups to matches and level tests, signed in or not, to the user only', async () => {
+    const reply = await user.get('/football/my/matches?pageNum=1&pageSize=20');
+    assert.equal(reply.code, 200);
+    const list = reply.data as unknown as Record<string, unknown>[];
+    assert.deepEqual([...new Set(list.map((row) => row.type))].sort(), [1, 2]);
+    assert.deepEqual([...new Set(list.map((row) => row.signIn))].sort(), [0, 1]);
+    for (const row of list) {
+      for (const key of ['signStartTime', 'signEndTime', 'beginTime', 'endTime', 'activeName', 'memberName']) {
+        assert.equal(typeof row[key], 'string', key);
+      }
+    }
+    const res = await fetch(`${server.baseUrl}/api/football/my/matches?pageNum=1&pageSize=20`);
+    assert.notEqual(((await res.json()) as { code: number }).code, 200);
+  });
+});

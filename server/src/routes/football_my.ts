@@ -244,6 +244,8 @@ function gradeApplies(db: Db, userId: number, athletes: Map<number, FootballSpor
           endPayTime: order.end_pay_time === null ? null : platformTime(order.end_pay_time),
           beginTime: grade.begin_time,
           endTime: grade.end_time,
+          signStartTime: grade.sign_start_time,
+          signEndTime: grade.sign_end_time,
           activeTime: grade.begin_time,
           orderId: order.id,
         },
@@ -281,6 +283,8 @@ function matchApplies(db: Db, userId: number, athletes: Map<number, FootballSpor
           endPayTime: null,
           beginTime: match.begin_time,
           endTime: match.end_time,
+          signStartTime: match.sign_start_time,
+          signEndTime: match.sign_end_time,
           activeTime: match.begin_time,
           orderId: null,
         },
@@ -375,6 +379,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   ensureTables(db);
 
   const athletesById = (userId: number) => new Map(athletesOf(db, userId).map((a) => [a.id, a]));
+  const entriesOf = (userId: number) => {
+    const athletes = athletesById(userId);
+    return [...gradeApplies(db, userId, athletes), ...matchApplies(db, userId, athletes)].sort((a, b) =>
+      b.createTime.localeCompare(a.createTime),
+    );
+  };
 
   app.get('/football/my/apply', async (request) => {
     const userId = ctx.userIdOf(request);
@@ -382,11 +392,17 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     ensureSeed(db, userId);
     const pageNum = intParam(field(request.query, 'pageNum'), 1);
     const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
-    const athletes = athletesById(userId);
-    const all = [...gradeApplies(db, userId, athletes), ...matchApplies(db, userId, athletes)].sort((a, b) =>
-      b.createTime.localeCompare(a.createTime),
-    );
-    return ok({ data: page(all, pageNum, pageSize).rows.map((entry) => entry.json) });
+    return ok({ data: page(entriesOf(userId), pageNum, pageSize).rows.map((entry) => entry.json) });
+  });
+
+  // The same entries: every sign-up of the user's athletes, to a match or a level test's exam.
+  app.get('/football/my/matches', async (request) => {
+    const userId = ctx.userIdOf(request);
+    if (userId === undefined) return NOT_SIGNED_IN;
+    ensureSeed(db, userId);
+    const pageNum = intParam(field(request.query, 'pageNum'), 1);
+    const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
+    return ok({ data: page(entriesOf(userId), pageNum, pageSize).rows.map((entry) => entry.json) });
   });
 
   app.get('/football/my/certs', async (request) => {

@@ -36,6 +36,8 @@ import { FootballMyCertsBinding } from './sub_pages/football_me/sub_pages/footba
 import { FootballMyCertsPage } from './sub_pages/football_me/sub_pages/football_my_certs/view';
 import { FootballMyCertsDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_certs_details/binding';
 import { FootballMyCertsDetailsPage } from './sub_pages/football_me/sub_pages/football_my_certs_details/view';
+import { FootballMyMatchesBinding } from './sub_pages/football_me/sub_pages/football_my_matches/binding';
+import { FootballMyMatchesPage } from './sub_pages/football_me/sub_pages/football_my_matches/view';
 import { FootballMyOrdersBinding } from './sub_pages/football_me/sub_pages/football_my_orders/binding';
 import { FootballMyOrdersPage } from './sub_pages/football_me/sub_pages/football_my_orders/view';
 import { FootballMyOrdersDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_orders_details/binding';
@@ -57,6 +59,10 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_me_sub_pages_football_my_matches': {
+    page: FootballMyMatchesPage,
+    binding: FootballMyMatchesBinding,
+  },
   '/football_sub_pages_football_rankings': { page: FootballRankingsPage, binding: FootballRankingsBinding },
   '/football_sub_pages_football_me_sub_pages_verification_certificate': {
     page: VerificationCertificatePage,

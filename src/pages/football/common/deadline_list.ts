@@ -45,7 +45,7 @@ export class DeadlineListState<Row> {
 
 /**
  * A list of the personal area paged twenty at a time, whose unpaid rows count down to their deadline
- * against the server's clock (my applications, my orders).
+ * against the server's clock (my applications, my orders); my matches pages the same way without one.
  */
 export abstract class DeadlineListController<Row, State extends DeadlineListState<Row>> extends Controller {
   pageNum = 1;
@@ -59,7 +59,8 @@ export abstract class DeadlineListController<Row, State extends DeadlineListStat
       path: string;
       /** The rows of a successful reply; throws for one that does not decode. */
       decode(reply: ReplyMap): Row[];
-      isUnpaid(row: Row): boolean;
+      /** Rows that count down start the clock; a list without deadlines leaves this out. */
+      isUnpaid?(row: Row): boolean;
       /** For the log. */
       what: string;
     },
@@ -105,7 +106,8 @@ export abstract class DeadlineListController<Row, State extends DeadlineListStat
       return;
     }
     this.state.clock.setServerTime(reply);
-    if (rows.some((row) => this.list.isUnpaid(row))) this.state.clock.countdownCalculation();
+    const { isUnpaid } = this.list;
+    if (isUnpaid && rows.some((row) => isUnpaid(row))) this.state.clock.countdownCalculation();
     // Only a pull-down shows its header's "done"; the first load has none to end.
     if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
     const full = rows.length >= this.pageSize;
