@@ -56,8 +56,11 @@ export interface MatchPagesHarness {
   settle(): Promise<void>;
 }
 
-/** A stand-in for the file, and for each test a fresh app signed in as a new user on "/root". */
-export function matchPagesHarness(): MatchPagesHarness {
+/**
+ * A stand-in for the file, and for each test a fresh app signed in as a new user on "/root".
+ * `extraRoutes` adds top-level routes (another area's pages with their bindings).
+ */
+export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarness {
   let server: StandIn | undefined;
   let pending: Promise<unknown>[] = [];
   beforeAll(async () => {
@@ -68,7 +71,7 @@ export function matchPagesHarness(): MatchPagesHarness {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await freshAppState();
-    router.setRoutes(routes);
+    router.setRoutes([...routes, ...extraRoutes]);
     router.start('/root');
     await signInToStandIn(server as StandIn);
     fakeGallery.reset();

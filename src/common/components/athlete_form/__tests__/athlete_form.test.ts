@@ -16,6 +16,7 @@ import {
   readRegionTree,
   regionPickerItems,
   storedRegionLabel,
+  trimmedModel,
   turnWheel,
   wheelColumns,
 } from '..';
@@ -105,6 +106,31 @@ describe('save checks', () => {
         checkMobilePattern: false,
       }),
     ).toBeUndefined();
+  });
+
+  // The account form also asks for a region and counts blank texts as empty.
+  it.each<[string, Partial<AddAthleteModel>, string | undefined]>([
+    ['a blank name', { userName: '  ', area: '' }, '请输入姓名'],
+    ['no region', { area: '', schoolId: 0 }, '请选择地区'],
+    ['no school after the region', { schoolId: 0 }, '请选择学校'],
+    ['a blank contact', { parentName: ' \t', parentPhone: '' }, '请输入联系人'],
+    ['a contact mobile with spaces around it', { parentPhone: ' 13912345678 ' }, undefined],
+    ['everything filled', {}, undefined],
+  ])('with the account options and %s says %j', (_, overrides, message) => {
+    const model = filled({ area: '440305', ...overrides });
+    const options = { idCardNumberCorrect: true, checkMobilePattern: true, checkRegion: true, trimTexts: true };
+    expect(athleteSaveError(model, options)).toBe(message);
+  });
+
+  it('trims the typed texts of the body and leaves the rest', () => {
+    const model = filled({ userName: ' 张小明 ', parentName: '张先生\n', parentPhone: ' 13912345678', height: ' 150' });
+    expect(trimmedModel(model)).toEqual({
+      ...model,
+      userName: '张小明',
+      parentName: '张先生',
+      parentPhone: '13912345678',
+    });
+    expect(model.userName).toBe(' 张小明 ');
   });
 
   it('stops at "请上传头像" for an untouched new form', () => {

@@ -6,32 +6,14 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
 import { router } from '@/common/framework/router';
-import { FootballSportsSportsListResponse } from '@/common/models/net_models/football_sports_list_response';
-import { type SportsInfo, SportsInfoResponse } from '@/common/models/net_models/sports_info_response';
+import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { ATHLETE_BODY_KEYS, storedAthlete } from '@/testing/athlete_form';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
 import { AddAthleteController, AddAthleteRoutes } from '../controller';
 import { FootballAddAthletePage } from '../view';
 
-const KEYS = [
-  'id',
-  'userName',
-  'certId',
-  'schoolId',
-  'studentNum',
-  'school',
-  'grade',
-  'orgId',
-  'orgName',
-  'ballAge',
-  'height',
-  'weight',
-  'faceUrl',
-  'area',
-  'parentName',
-  'parentPhone',
-];
 const NEW_ID = '110101201206060016';
 
 let standIn: StandIn;
@@ -59,13 +41,6 @@ afterEach(() => {
 });
 
 const sentBodies = () => posts.mock.calls.map(([path, body]) => [path, body] as [string, Record<string, unknown>]);
-
-async function storedAthlete(index = 0): Promise<SportsInfo> {
-  const client = HttpRequestWork.getInstance();
-  const list = FootballSportsSportsListResponse.fromJson(await client.getWithToken('/football/sports/sportsList')).list;
-  const reply = await client.getWithToken(`/football/sports/${list[index]?.id ?? 0}`);
-  return SportsInfoResponse.fromJson(reply).info;
-}
 
 /** The form as its route opens it; the region asset read before the test goes on. */
 async function openForm(argument?: SportsInfo): Promise<AddAthleteController> {
@@ -126,7 +101,7 @@ describe('a new athlete', () => {
     await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
     const [[path, body]] = sentBodies() as [[string, Record<string, unknown>]];
     expect(path).toBe('/football/sports/addSports');
-    expect(Object.keys(body)).toEqual(KEYS);
+    expect(Object.keys(body)).toEqual(ATHLETE_BODY_KEYS);
     expect(body).toMatchObject({
       id: null,
       schoolId: 5,
@@ -201,8 +176,8 @@ describe('an athlete edited', () => {
     await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
     const [[path, body]] = sentBodies() as [[string, Record<string, unknown>]];
     expect(path).toBe('/football/sports/editSports');
-    expect(body).toEqual(Object.fromEntries(KEYS.map((key) => [key, info[key as keyof SportsInfo]])));
-    expect(Object.keys(body)).toEqual(KEYS);
+    expect(body).toEqual(Object.fromEntries(ATHLETE_BODY_KEYS.map((key) => [key, info[key as keyof SportsInfo]])));
+    expect(Object.keys(body)).toEqual(ATHLETE_BODY_KEYS);
     expect(overlay.state.toast).toEqual({ kind: 'plain', text: '修改成功' });
   });
 
