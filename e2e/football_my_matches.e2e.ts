@@ -15,8 +15,8 @@ test('my matches: entries with their badges; a match opens its results', async (
   await snap(page, 'football_my_matches');
 
   await list
-    .getByRole('button', { name: /已报名$/ })
-    .last()
+    .getByRole('button', { name: /联赛.* 已报名$/ })
+    .first()
     .click();
   await expect(page.getByTestId('football_match_details.page')).toBeVisible();
   await snap(page, 'football_my_matches_opened');

@@ -47,6 +47,8 @@ import { VerificationCertificatePage } from './sub_pages/football_me/sub_pages/v
 import { VerificationCertificateStatusBinding } from './sub_pages/football_me/sub_pages/verification_certificate_status/binding';
 import { VerificationCertificateStatusPage } from './sub_pages/football_me/sub_pages/verification_certificate_status/view';
 import { FootballMePage } from './sub_pages/football_me/view';
+import { FootballNewsBinding } from './sub_pages/football_news/binding';
+import { FootballNewsPage } from './sub_pages/football_news/view';
 import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
 import { FootballRankingsPage } from './sub_pages/football_rankings/view';
 import { FootballTrendBinding } from './sub_pages/football_trend/binding';
@@ -59,6 +61,7 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_news': { page: FootballNewsPage, binding: FootballNewsBinding },
   '/football_sub_pages_football_me_sub_pages_football_my_matches': {
     page: FootballMyMatchesPage,
     binding: FootballMyMatchesBinding,

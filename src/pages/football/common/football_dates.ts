@@ -9,3 +9,8 @@ export function monthDay(date: Date): string {
 export function signUpWindow(start: Date, end: Date): string {
   return `报名时间：${monthDay(start)} 至 ${monthDay(end)}`;
 }
+
+/** The medium date of the zh_CN locale ("2024年5月3日"). */
+export function mediumDate(date: Date): string {
+  return dayjs(date).format('YYYY年M月D日');
+}

@@ -22,6 +22,7 @@ const FOOTBALL_CHILDREN = [
   '/football_sub_pages_registration_status',
   '/football_sub_pages_athlete_management',
   '/football_sub_pages_football_match_details',
+  '/football_sub_pages_football_news',
 ];
 
 /** The personal pages under the "me" route. */

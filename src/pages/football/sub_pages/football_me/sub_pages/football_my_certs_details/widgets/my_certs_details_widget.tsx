@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -9,14 +8,10 @@ import { scale } from '@/common/framework/screen_scale';
 import type { FootballMyCertModel } from '@/common/models/net_models/football_my_cert_list_response';
 import { Button } from '@/common/widgets/button';
 import { FOOTBALL_GREEN } from '@/pages/football/common/football_bottom_button';
+import { mediumDate } from '@/pages/football/common/football_dates';
 
 import type { FootballMyCertsDetailsController } from '../controller';
 import { PAPER_BOUGHT } from '../state';
-
-/** The medium date of the zh_CN locale ("2024年5月3日"). */
-export function mediumDate(date: Date): string {
-  return dayjs(date).format('YYYY年M月D日');
-}
 
 /** The certificate card: its picture, its facts and the paper certificate. */
 export const MyCertsDetailsWidget = observer(function MyCertsDetailsWidget({
