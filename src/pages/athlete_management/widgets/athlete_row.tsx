@@ -25,7 +25,9 @@ function Photo({ uri, name }: { uri: string; name: string }) {
   return (
     <View style={styles.photo}>
       {uri === '' || failed ? (
-        <MaterialIcons name="error" size={PHOTO - 6} color="#E5484D" accessibilityLabel={`${name}的照片无法显示`} />
+        <View accessible accessibilityRole="image" accessibilityLabel={`${name}的照片无法显示`}>
+          <MaterialIcons name="error" size={PHOTO - 6} color="#E5484D" />
+        </View>
       ) : (
         <Image source={{ uri }} style={styles.photo} contentFit="cover" onError={() => setFailed(true)} />
       )}
