@@ -13,6 +13,10 @@ import { FootballActivitiesBinding } from './sub_pages/football_activities/bindi
 import { FootballActivitiesPage } from './sub_pages/football_activities/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
 import { FootballEventListPage } from './sub_pages/football_event_list/view';
+import { FootballFieldDetailsBinding } from './sub_pages/football_field_details/binding';
+import { FootballFieldDetailsPage } from './sub_pages/football_field_details/view';
+import { FootballFieldListBinding } from './sub_pages/football_field_list/binding';
+import { FootballFieldListPage } from './sub_pages/football_field_list/view';
 import { FootballLevelTestDetailsBinding } from './sub_pages/football_level_test_details/binding';
 import { FootballLevelTestDetailsPage } from './sub_pages/football_level_test_details/view';
 import { FootballLevelTestListBinding } from './sub_pages/football_level_test_list/binding';
@@ -61,6 +65,11 @@ import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  '/football_sub_pages_football_field_list': { page: FootballFieldListPage, binding: FootballFieldListBinding },
+  '/football_sub_pages_football_field_details': {
+    page: FootballFieldDetailsPage,
+    binding: FootballFieldDetailsBinding,
+  },
   '/football_sub_pages_football_news': { page: FootballNewsPage, binding: FootballNewsBinding },
   '/football_sub_pages_football_me_sub_pages_football_my_matches': {
     page: FootballMyMatchesPage,

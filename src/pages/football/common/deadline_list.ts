@@ -44,12 +44,12 @@ export class DeadlineListState<Row> {
 }
 
 /**
- * A list of the personal area paged twenty at a time, whose unpaid rows count down to their deadline
- * against the server's clock (my applications, my orders); my matches pages the same way without one.
+ * A paged list of the section whose unpaid rows count down to their deadline against the server's clock
+ * (my applications, my orders); my matches and the field list page the same way without deadlines.
  */
 export abstract class DeadlineListController<Row, State extends DeadlineListState<Row>> extends Controller {
   pageNum = 1;
-  readonly pageSize = 20;
+  readonly pageSize: number;
   readonly refreshController = new RefreshController();
   private loading = false;
 
@@ -63,9 +63,14 @@ export abstract class DeadlineListController<Row, State extends DeadlineListStat
       isUnpaid?(row: Row): boolean;
       /** For the log. */
       what: string;
+      /** 20 unless given. */
+      pageSize?: number;
+      /** Sent with every page. */
+      params?: Record<string, string | number>;
     },
   ) {
     super();
+    this.pageSize = list.pageSize ?? 20;
   }
 
   override onInit(): void {
@@ -91,7 +96,7 @@ export abstract class DeadlineListController<Row, State extends DeadlineListStat
   private async load(refresh: boolean): Promise<void> {
     if (refresh) this.pageNum = 1;
     const reply = await HttpRequestWork.getWithTokenHttp(this.list.path, {
-      params: { pageNum: this.pageNum, pageSize: this.pageSize },
+      params: { pageNum: this.pageNum, pageSize: this.pageSize, ...this.list.params },
     });
     let rows: Row[];
     try {

@@ -11,6 +11,7 @@ export const FootballAssets = {
     'assets/football/bronze_medal.png',
     require('../../../../assets/football/bronze_medal.png'),
   ),
+  mapNav: new AssetGenImage('assets/football/map_nav.png', require('../../../../assets/football/map_nav.png')),
   navBac: new AssetGenImage('assets/football/nav_bac.png', require('../../../../assets/football/nav_bac.png')),
   bacImg: new AssetGenImage('assets/football/bac_img.png', require('../../../../assets/football/bac_img.png')),
   backChevron: new AssetGenImage(

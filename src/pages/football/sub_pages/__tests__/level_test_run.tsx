@@ -23,6 +23,8 @@ const FOOTBALL_CHILDREN = [
   '/football_sub_pages_athlete_management',
   '/football_sub_pages_football_match_details',
   '/football_sub_pages_football_news',
+  '/football_sub_pages_football_field_list',
+  '/football_sub_pages_football_field_details',
 ];
 
 /** The personal pages under the "me" route. */

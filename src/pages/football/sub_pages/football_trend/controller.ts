@@ -1,11 +1,9 @@
-import { withId } from '@/common/api/net_api';
 import { NetEsportsApi } from '@/common/api/net_esports_api';
 import { NetFootballApi } from '@/common/api/net_football_api';
 import { openNoticeArticle } from '@/common/components/notice_article';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { FootballFieldListResponse } from '@/common/models/net_models/football_field_list_response';
-import { FootballFieldResponse } from '@/common/models/net_models/football_field_response';
 import { FootballHomeListResponse } from '@/common/models/net_models/football_home_list_response';
 import { FootballHomeBtnInfoResponse, GetNoticeListResponse } from '@/common/models/net_models/notice_models';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
@@ -16,6 +14,7 @@ import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 import { FootballTrendState } from './state';
 import { FootballRoutes } from '../../common/football_routes';
 import { loadInTurn } from '../../common/load_in_turn';
+import { openFieldDetails } from '../../common/open_field';
 
 function isSuccess(reply: ReplyMap): boolean {
   return NetMap.errorCode(reply) === ErrorCode.success;
@@ -92,15 +91,8 @@ export class FootballTrendController extends Controller {
     }
   }
 
-  async toFootballFieldDetail(id: number): Promise<void> {
-    try {
-      const reply = await HttpRequestWork.getWithTokenHttp(withId(NetFootballApi.field, id));
-      if (!isSuccess(reply)) return;
-      const info = FootballFieldResponse.fromJson(reply).info;
-      await router.toNamed(FootballRoutes.fieldDetails, { arguments: info });
-    } catch (error) {
-      logFailure('opening the field')(error);
-    }
+  toFootballFieldDetail(id: number): Promise<void> {
+    return openFieldDetails(id);
   }
 
   toFootballFieldList(): void {
