@@ -6,6 +6,7 @@ import { scale } from '@/common/framework/screen_scale';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
 
 import type { SearchListLoader } from './search_list';
+import { FOOTBALL_GREEN } from './widgets/form_row';
 
 export interface SearchBoxProps {
   value: string;
@@ -13,10 +14,12 @@ export interface SearchBoxProps {
   onChangeText: (text: string) => void;
   onSearch: () => void;
   testID: string;
+  /** The section's colour of "搜索". */
+  accent?: string;
 }
 
 /** The search field: a search icon, the hint, and "搜索" at its end; typing alone starts nothing. */
-export function SearchBox({ value, hint, onChangeText, onSearch, testID }: SearchBoxProps) {
+export function SearchBox({ value, hint, onChangeText, onSearch, testID, accent = FOOTBALL_GREEN }: SearchBoxProps) {
   return (
     <View style={styles.box}>
       <MaterialIcons name="search" size={scale.sp(20)} color="#888888" />
@@ -32,7 +35,7 @@ export function SearchBox({ value, hint, onChangeText, onSearch, testID }: Searc
         testID={`${testID}.input`}
       />
       <Pressable onPress={onSearch} accessibilityRole="button" accessibilityLabel="搜索" testID={`${testID}.submit`}>
-        <Text style={styles.submit}>搜索</Text>
+        <Text style={[styles.submit, { color: accent }]}>搜索</Text>
       </Pressable>
     </View>
   );
@@ -112,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.8)',
   },
   input: { flex: 1, marginHorizontal: scale.w(8), fontSize: scale.sp(14), color: '#222222', padding: 0 },
-  submit: { fontSize: scale.sp(14), color: '#1F9D55', fontWeight: '600' },
+  submit: { fontSize: scale.sp(14), fontWeight: '600' },
   list: { paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) },
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: scale.w(16), paddingVertical: scale.h(14) },
   first: { borderTopLeftRadius: scale.r(10), borderTopRightRadius: scale.r(10) },

@@ -6,19 +6,21 @@ import { scale } from '@/common/framework/screen_scale';
 
 import type { AthleteFormController } from '../athlete_form_controller';
 import { ContactInformation, EditAthleteWidget } from './athlete_cards';
+import { FormAccent } from './form_row';
 
-/** The form under a page's title bar: the athlete and contact cards, and "保存" / "修改" in the section's colour. */
+/** The form under a page's title bar: the athlete and contact cards, and "保存" / "修改". */
 export const AthleteFormBody = observer(function AthleteFormBody({
   controller,
-  buttonColor,
+  accent,
 }: {
   controller: AthleteFormController;
-  buttonColor: string;
+  /** The section's colour: the button and the focused field's border. */
+  accent: string;
 }) {
   const insets = useSafeAreaInsets();
   const action = controller.isEdit ? '修改' : '保存';
   return (
-    <>
+    <FormAccent.Provider value={accent}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap that no control takes falls through the cards to this ground and closes the soft keyboard. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} accessible={false} />
@@ -29,7 +31,7 @@ export const AthleteFormBody = observer(function AthleteFormBody({
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + scale.h(10) }]}>
         <Pressable
-          style={[styles.save, { backgroundColor: buttonColor }]}
+          style={[styles.save, { backgroundColor: accent }]}
           onPress={() => void controller.addAthlete()}
           accessibilityRole="button"
           accessibilityLabel={action}
@@ -38,7 +40,7 @@ export const AthleteFormBody = observer(function AthleteFormBody({
           <Text style={styles.saveText}>{action}</Text>
         </Pressable>
       </View>
-    </>
+    </FormAccent.Provider>
   );
 });
 

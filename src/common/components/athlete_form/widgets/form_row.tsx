@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,6 +14,11 @@ import { scale } from '@/common/framework/screen_scale';
 
 export const ROW_HEIGHT = 40;
 
+export const FOOTBALL_GREEN = '#1F9D55';
+
+/** The section's colour of the focused field's border. */
+export const FormAccent = createContext(FOOTBALL_GREEN);
+
 // The box's border shows the focus, so a field in the browser draws no focus ring of its own
 // (a style the native types do not list).
 const NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
@@ -28,10 +33,11 @@ export function FormRow({
   children: ReactNode;
   focused?: boolean;
 }) {
+  const accent = useContext(FormAccent);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, focused && styles.focused]}>{children}</View>
+      <View style={[styles.box, focused && [styles.focused, { borderColor: accent }]]}>{children}</View>
     </View>
   );
 }
@@ -115,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale.w(10),
   },
   input: { fontSize: scale.sp(14), color: '#222222', padding: 0, height: ROW_HEIGHT, ...NO_OUTLINE },
-  focused: { borderColor: '#1F9D55', borderWidth: 1 },
+  focused: { borderWidth: 1 },
   locked: { color: '#888888' },
   tap: { height: '100%', justifyContent: 'center' },
   value: { fontSize: scale.sp(14), color: '#222222' },

@@ -12,10 +12,12 @@ export interface SearchPageBodyProps<T> {
   keyOf: (row: T) => number;
   /** The page folder's name, the prefix of the controls' test ids. */
   name: string;
+  /** The section's colour of "搜索". */
+  accent?: string;
 }
 
 /** A search page under its title bar: the search box over the result card. */
-function SearchPageBodyImpl<T>({ controller, rows, hint, textOf, keyOf, name }: SearchPageBodyProps<T>) {
+function SearchPageBodyImpl<T>({ controller, rows, hint, textOf, keyOf, name, accent }: SearchPageBodyProps<T>) {
   return (
     <>
       <SearchBox
@@ -24,6 +26,7 @@ function SearchPageBodyImpl<T>({ controller, rows, hint, textOf, keyOf, name }: 
         onChangeText={(text) => controller.box.setInputText(text)}
         onSearch={() => void controller.search()}
         testID={`${name}.search`}
+        accent={accent}
       />
       <SearchResultList
         loader={controller.loader}

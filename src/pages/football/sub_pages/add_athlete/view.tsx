@@ -15,7 +15,7 @@ export const FootballAddAthletePage = observer(function FootballAddAthletePage()
       testID="add_athlete.page"
       backgroundColor="#F2F3F5"
     >
-      <AthleteFormBody controller={controller} buttonColor="#1F9D55" />
+      <AthleteFormBody controller={controller} accent="#1F9D55" />
     </FootballPageFrame>
   );
 });

@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 
+/** The account pages' blue. */
+export const ME_BLUE = '#0769F2';
+
 /** The account pages' wide blue button with white bold text ("新建", "保存", "退出登录"). */
 export function BlueButton({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
   return (
@@ -23,7 +26,7 @@ const styles = StyleSheet.create({
     marginVertical: scale.h(10),
     height: scale.h(46),
     borderRadius: scale.r(8),
-    backgroundColor: '#0769F2',
+    backgroundColor: ME_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

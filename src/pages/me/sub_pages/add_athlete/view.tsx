@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AthleteFormBody } from '@/common/components/athlete_form';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
+import { ME_BLUE } from '@/pages/me/common/widgets/blue_button';
 import { MeAppBar } from '@/pages/me/common/widgets/me_app_bar';
 
 import { AddEditAthleteController } from './controller';
@@ -20,7 +21,7 @@ export const AddEditAthletePage = observer(function AddEditAthletePage() {
         onBack={() => router.back()}
         testID="add_athlete.app_bar"
       />
-      <AthleteFormBody controller={controller} buttonColor="#0769F2" />
+      <AthleteFormBody controller={controller} accent={ME_BLUE} />
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchPageBody, type SearchPageBodyProps } from '@/common/components/athlete_form';
 import { router } from '@/common/framework/router';
+import { ME_BLUE } from '@/pages/me/common/widgets/blue_button';
 import { MeAppBar } from '@/pages/me/common/widgets/me_app_bar';
 
 /** Both account search pages: the account title bar over the shared search body, on near-white. */
@@ -15,7 +16,7 @@ export function MeSearchPage<T>({ title, route, ...body }: SearchPageBodyProps<T
         onBack={() => router.back()}
         testID={`${body.name}.app_bar`}
       />
-      <SearchPageBody {...body} />
+      <SearchPageBody {...body} accent={ME_BLUE} />
     </View>
   );
 }
