@@ -74,6 +74,8 @@ test('an athlete is added from the account area with a photo and shows in its li
   await pickOnWheel(page, 'region_picker.wheel2', '福田区');
   await page.getByTestId('region_picker.confirm').click();
   await expect(page.getByTestId('add_athlete.area')).toContainText('广东省-深圳市-福田区');
+  // The refusal's toast has gone, so the picture shows the form as filled.
+  await expect(page.getByText('请选择地区')).toHaveCount(0);
   await snap(page, 'account_add_athlete_filled');
 
   await page.getByTestId('add_athlete.save').click();
