@@ -15,6 +15,11 @@ const NO_ICON_BARREL = {
   message:
     "Import the icon family by its own path (import MaterialIcons from '@expo/vector-icons/MaterialIcons'): the bare import bundles every family's glyphs and fonts.",
 };
+const NO_FULL_MATERIAL_ICONS = {
+  name: '@expo/vector-icons/MaterialIcons',
+  message:
+    "Import MaterialIcons from '@/common/framework/material_icons' (the glyphs the app draws; add a missing one there): the family's own module bundles its whole glyph map.",
+};
 // Reached only through loadAnimatedKit() (src/common/widgets/animated), so they load with the first view that needs them.
 const ANIMATION_MESSAGE =
   'Reach it through loadAnimatedKit() in @/common/widgets/animated: a plain import puts the animation libraries into the start-up code.';
@@ -80,7 +85,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL] }],
+      'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -100,11 +105,16 @@ module.exports = defineConfig([
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] },
+      ],
+    },
   },
   {
     files: ANIMATION_KIT,
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_BACK_HANDLER] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER] }] },
   },
   // Imports run downward only: settings and host capabilities know nothing of the layers built on them.
   ...Object.entries(LAYERS).map(([folder, { above, ignores = [] }]) => ({
@@ -114,7 +124,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_ICON_BARREL, NO_BACK_HANDLER],
+          paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER],
           patterns: [
             {
               group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),

@@ -93,13 +93,14 @@ function iconFontsByDigest(): Map<string, string> {
   return fonts;
 }
 
-/** Icon families the app imports by their own path. */
+/** Icon families the app imports by their own path, or whose font it requires (a family of chosen glyphs). */
 function importedIconFamilies(): Set<string> {
   const families = new Set<string>();
   for (const file of filesUnder(path.join(ROOT, 'src'))) {
     if (!/\.tsx?$/.test(file)) continue;
-    for (const m of fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
-      families.add(m[1] ?? '');
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) families.add(m[1] ?? '');
+    for (const m of text.matchAll(/react-native-vector-icons\/Fonts\/(\w+)\.ttf'/g)) families.add(m[1] ?? '');
   }
   return families;
 }

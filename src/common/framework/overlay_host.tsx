@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/common/framework/material_icons';
 import { RingIndicator } from '@/common/framework/ring_indicator';
 
 import { dialogStack, topDialog } from './dialogs';

@@ -1,14 +1,10 @@
 import { addressModelFromJson, type City, type District, type Province } from '@/common/models/other/region_models';
+import { loadRegionAssetText } from '@/common/platform/region_asset';
 
 import type { PickerItem } from './picker_lists';
 
-/** The region asset's text: bundled with the Android app, so it loads without the network; a chunk of its own on web. */
-export async function loadRegionAssetText(): Promise<string> {
-  // A chunk of its own on web, fetched when a form first asks for it: the asset is the largest piece the
-  // football and account forms share, and shared pieces would otherwise load with the first page.
-  const { default: asset } = (await import('../../../../assets/json/address.json')) as { default: unknown };
-  return JSON.stringify(asset);
-}
+/** The region asset's text: a bundled file on Android, so it loads without the network; a chunk of its own on web. */
+export { loadRegionAssetText };
 
 /**
  * Reads the region asset. A missing or malformed asset prints "Error reading file: " with the error

@@ -11,6 +11,7 @@ jest.mock('@/common/platform/alipay', () => jest.requireActual('./fake_alipay'))
 jest.mock('@/common/platform/permissions', () => jest.requireActual('./fake_permissions'));
 jest.mock('@/common/platform/image_pipeline', () => jest.requireActual('./fake_image_pipeline'));
 jest.mock('@/common/platform/static_server', () => jest.requireActual('./fake_static_server'));
+jest.mock('@/common/platform/region_asset', () => jest.requireActual('./fake_region_asset'));
 jest.mock('@/common/platform/scanner', () => jest.requireActual('./fake_scanner'));
 jest.mock('@/common/platform/share', () => jest.requireActual('./fake_share'));
 jest.mock('@/common/platform/web_view', () => jest.requireActual('./fake_web_view'));

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import { AppExpress } from '@/common/models/other/app_express';
 import { type SwipeableMethods, SwipeRow } from '@/common/widgets/animated/swipe_row';
