@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { NetEsportsApi } from '@/common/api/net_esports_api';
-import { NetFootballApi } from '@/common/api/net_football_api';
 import { NetHomeApi } from '@/common/api/net_home_api';
+import { openNoticeById } from '@/common/components/notice_article';
 import { hideSmallAppTopBtn, showSmallAppTopBtn } from '@/common/components/show_s_app_top_btn';
 import { Controller } from '@/common/framework/controller_registry';
 import { recordStore } from '@/common/framework/record_store';
@@ -13,7 +13,6 @@ import {
   type AppCommonNoticeHomeListElement,
   AppCommonNoticeHomeListResponse,
   AppCommonNoticeHomeResponse,
-  FootballHomeBtnInfoResponse,
   type HomeListItemsItem,
   type HomeTabbarItme,
 } from '@/common/models/net_models/notice_models';
@@ -170,19 +169,8 @@ export class HomeController extends Controller {
     }
   }
 
-  async jumpToNewsDetail(id: number): Promise<void> {
-    try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.noticeInfo, { params: { id } });
-      if (!isSuccess(reply)) return;
-      const info = FootballHomeBtnInfoResponse.fromJson(reply).data.info;
-      if (info.articleType === 1) {
-        await router.toNamed(HomeRoutes.webView, { arguments: { url: info.webLink, title: info.title } });
-      } else if (info.articleType === 2) {
-        await router.toNamed(HomeRoutes.webView, { arguments: { html: info.text, title: info.title } });
-      }
-    } catch (error) {
-      logFailure('opening the notice')(error);
-    }
+  jumpToNewsDetail(id: number): Promise<void> {
+    return openNoticeById(id);
   }
 
   async jumpToEsportsEventDetail(id: number): Promise<void> {

@@ -1,11 +1,11 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
 import { NetFootballApi } from '@/common/api/net_football_api';
-import { openNoticeArticle } from '@/common/components/notice_article';
+import { openNoticeById } from '@/common/components/notice_article';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { FootballFieldListResponse } from '@/common/models/net_models/football_field_list_response';
 import { FootballHomeListResponse } from '@/common/models/net_models/football_home_list_response';
-import { FootballHomeBtnInfoResponse, GetNoticeListResponse } from '@/common/models/net_models/notice_models';
+import { GetNoticeListResponse } from '@/common/models/net_models/notice_models';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
@@ -78,17 +78,8 @@ export class FootballTrendController extends Controller {
   }
 
   /** A button or a news item: its article in the built-in web view. */
-  async getFootballHomeBtnInfo(id: string): Promise<void> {
-    try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.noticeInfo, {
-        params: { id },
-        isShowloading: false,
-      });
-      if (!isSuccess(reply)) return;
-      await openNoticeArticle(FootballHomeBtnInfoResponse.fromJson(reply).data.info);
-    } catch (error) {
-      logFailure('opening the article')(error);
-    }
+  getFootballHomeBtnInfo(id: string): Promise<void> {
+    return openNoticeById(id, { isShowloading: false });
   }
 
   toFootballFieldDetail(id: number): Promise<void> {
