@@ -135,6 +135,18 @@ describe('FootballAthleteManagementController', () => {
     expect(router.current?.arguments).toMatchObject({ id: first.id, userName: '李小龙', parentName: '李女士' });
   });
 
+  it('keeps the list as it is when the edit form closes: only a new athlete reloads it', async () => {
+    const { c } = await open({ type: 4 });
+    const before = c.state.athleteList.slice();
+    await c.toEditAthlete((before[0] as SportsElement).id);
+    await new Promise((resolve) => setTimeout(resolve, 310));
+    router.back();
+    await harness.settle();
+    expect(router.current?.name).toBe(FootballRoutes.athleteManagement);
+    expect(listCalls()).toHaveLength(1);
+    expect(c.state.athleteList).toEqual(before);
+  });
+
   it('reloads from the first page when the new-athlete form closes, saved or not', async () => {
     const { c } = await open({ type: 4 });
     const adding = c.toAddAthlete();
