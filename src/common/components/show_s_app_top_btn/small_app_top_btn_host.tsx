@@ -18,6 +18,7 @@ function Capsule() {
       <Button
         style={styles.button}
         testID="small_app_top_btn.more"
+        label="更多"
         child={<MaterialIcons name="more-horiz" size={scale.w(20)} color="#FFFFFF" />}
       />
       <View style={styles.divider} />
@@ -25,6 +26,7 @@ function Capsule() {
         style={styles.button}
         onTap={() => void hideSmallAppTopBtn()}
         testID="small_app_top_btn.close"
+        label="关闭"
         child={CLOSE.image({ width: scale.w(18), height: scale.w(18) })}
       />
     </View>

@@ -103,6 +103,12 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('home.feed.3.carousel.dots')).toBeNull();
   });
 
+  it('names each picture of an event list by the list it opens, for screen readers', () => {
+    render(<HomePage />);
+    expect(screen.getByTestId('home.feed.2.item.0').props.accessibilityLabel).toBe('足球列表');
+    expect(screen.getByTestId('home.feed.3.item.0').props.accessibilityLabel).toBe('电竞列表');
+  });
+
   it('sends taps to the controller: a card, a picture of an event list, a section, a promotional card', () => {
     const jumpToHome = jest.spyOn(c, 'jumpToHome').mockImplementation(() => undefined);
     const item = jest.spyOn(c, 'jumpToHomeListItemsItem').mockImplementation(() => undefined);

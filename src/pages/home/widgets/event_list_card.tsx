@@ -32,6 +32,7 @@ export function EventListCard({ entry, width, onItemTap, testID }: EventListCard
           <Button
             style={{ width, height: width }}
             onTap={() => onItemTap(item)}
+            label={item.type.label}
             testID={`${testID}.item.${i}`}
             child={
               <Image

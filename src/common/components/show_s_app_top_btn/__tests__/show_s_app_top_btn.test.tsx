@@ -136,7 +136,9 @@ describe('the capsule host', () => {
     render(<SmallAppTopBtnHost />);
     expect(screen.queryByTestId('small_app_top_btn')).toBeNull();
     showSmallAppTopBtn();
-    fireEvent.press(await screen.findByTestId('small_app_top_btn.close'));
+    const close = await screen.findByRole('button', { name: '关闭' });
+    expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
+    fireEvent.press(close);
     expect(dialogStack.open).toHaveLength(1);
     topDialog()?.close();
   });
