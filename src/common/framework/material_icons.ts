@@ -22,6 +22,9 @@ const GLYPHS = {
   refresh: 0xe5d5,
   search: 0xe8b6,
   settings: 0xe8b8,
+  star: 0xe838,
+  'star-border': 0xe83a,
+  'star-half': 0xe839,
 } as const;
 
 /** The MaterialIcons family (its font, under its font name) with the glyphs above. */
