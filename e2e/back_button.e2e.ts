@@ -66,6 +66,22 @@ test("the browser's back button does not leave a section, and closes a page open
   await expect(page.getByTestId('football.page')).toBeVisible();
   expect(await marked(page)).toBe(true);
   await snap(page, 'back_button_section_stays');
+
+  // It stays however often back is pressed, on another tab too, and a page opened from that tab still closes.
+  await page.getByTestId('football.tab.3').click();
+  await expect(page.getByTestId('football_me.page')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('football_me.page')).toBeVisible();
+  expect(await marked(page)).toBe(true);
+  await page.getByTestId('football_me.page').getByRole('button', { name: '我的订单' }).click();
+  await expect(page.getByTestId('football_my_orders.page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('football_my_orders.page')).toBeHidden();
+  await expect(page.getByTestId('football_me.page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('football.page')).toBeVisible();
+  expect(await marked(page)).toBe(true);
   await page.getByTestId('small_app_top_btn.close').click();
   await page.getByTestId('small_app_top_btn.exit').click();
   await expect(page.getByTestId('root.page')).toBeVisible();
