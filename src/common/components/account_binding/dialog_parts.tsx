@@ -8,7 +8,14 @@ import { scale } from '@/common/framework/screen_scale';
 export function DialogCloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
   const size = scale.w(32);
   return (
-    <Pressable onPress={onPress} testID={testID} hitSlop={8} style={styles.close}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+    >
       <Svg width={size} height={size} viewBox="0 0 32 32">
         <Circle cx={16} cy={16} r={15} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
         <Path d="M11 11l10 10M21 11L11 21" stroke="#FFFFFF" strokeWidth={1.5} />
@@ -32,7 +39,13 @@ export function RedGradientButton({
   const height = scale.h(44);
   const gradientId = `red${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Pressable onPress={onPress} testID={testID} style={[styles.gradientButton, { height }, style]}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={[styles.gradientButton, { height }, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -76,11 +76,23 @@ const RealNameCard = observer(function RealNameCard({
       {look === 'e_sports' ? (
         <RedGradientButton label="提交" onPress={submit} testID="real_name.submit" />
       ) : (
-        <Pressable style={styles.blueButton} onPress={submit} testID="real_name.submit">
+        <Pressable
+          style={styles.blueButton}
+          onPress={submit}
+          testID="real_name.submit"
+          accessibilityRole="button"
+          accessibilityLabel="提交"
+        >
           <Text style={styles.buttonLabel}>提交</Text>
         </Pressable>
       )}
-      <Pressable onPress={() => handle.close()} testID="real_name.later" style={styles.later}>
+      <Pressable
+        onPress={() => handle.close()}
+        testID="real_name.later"
+        style={styles.later}
+        accessibilityRole="button"
+        accessibilityLabel="再想想"
+      >
         <Text style={styles.laterText}>再想想</Text>
       </Pressable>
     </>

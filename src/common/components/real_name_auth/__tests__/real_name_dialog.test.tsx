@@ -42,6 +42,17 @@ describe('the real-name dialog', () => {
     expect(screen.getByTestId('real_name')).toBeTruthy();
   });
 
+  it.each([
+    ['the blue card', realNameAuth],
+    ['the e-sports card', commonRealNameAuth],
+  ])('names its three buttons in %s, so a screen reader and a browser test find them', async (_look, entry) => {
+    void open(entry);
+    for (const name of ['提交', '再想想']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await settle();
+    expect(screen.queryByTestId('real_name')).toBeNull();
+  });
+
   it('shows the error line while the number is wrong, and a new opening starts clean', async () => {
     void open();
     expect(errorLine()).toHaveTextContent('');
