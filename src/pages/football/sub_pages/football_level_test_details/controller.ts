@@ -31,13 +31,18 @@ export class FootballLevelTestDetailsController extends Controller {
   }
 
   async getFootballLevelTestDetails(): Promise<void> {
+    this.state.setLoadFailed(false);
     try {
       const reply = await HttpRequestWork.getWithTokenHttp(`${NetFootballApi.grade}/${this.id}`);
-      if (NetMap.errorCode(reply) !== ErrorCode.success) return;
+      if (NetMap.errorCode(reply) !== ErrorCode.success) {
+        this.state.setLoadFailed(true);
+        return;
+      }
       this.state.setInfo(FootballGradeDetailsResponse.fromJson(reply).info);
     } catch (error) {
-      // The spinner stays and the button reads "未知状态": the page has nothing it could show.
+      // The button keeps reading "未知状态"; the body offers the request again.
       console.warn('Level-test details could not be read', error);
+      this.state.setLoadFailed(true);
     }
   }
 

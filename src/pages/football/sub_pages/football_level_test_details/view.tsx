@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { ActiveStatus } from '@/common/models/enums';
+import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import {
   FOOTBALL_GREEN,
   FootballBottomBar,
@@ -24,7 +25,15 @@ export const FootballLevelTestDetailsPage = observer(function FootballLevelTestD
   const open = info.activeStatus === ActiveStatus.signingUp;
   return (
     <FootballPageFrame title="考试信息" testID="football_level_test_details.page">
-      {info.isLoading ? (
+      {info.isLoading && c.state.loadFailed ? (
+        <View style={styles.loading}>
+          <ListStatePlaceholder
+            status="failed"
+            onRetry={() => void c.getFootballLevelTestDetails()}
+            testID="level_test.details"
+          />
+        </View>
+      ) : info.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={FOOTBALL_GREEN} testID="level_test.loading" />
         </View>

@@ -78,9 +78,22 @@ describe('FootballLevelTestDetailsController', () => {
     Object.assign(run.standIn.config.faults, faults);
     const c = await openDetails(id);
     expect(c.state.footballGradeDetailInfo.isLoading).toBe(true);
+    expect(c.state.loadFailed).toBe(true);
     c.goToRegistrationAndPayment();
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '未知状态' });
     expect(run.stack()).toHaveLength(2);
+  });
+
+  it('loads the details again on a retry once the server answers', async () => {
+    Object.assign(run.standIn.config.faults, { httpStatus: 502 });
+    const c = await openDetails(2);
+    expect(c.state.loadFailed).toBe(true);
+    delete (run.standIn.config.faults as Record<string, unknown>).httpStatus;
+    // Past the client's guard against the same request sent twice in a row.
+    await new Promise((resolve) => setTimeout(resolve, 310));
+    await c.getFootballLevelTestDetails();
+    expect(c.state.loadFailed).toBe(false);
+    expect(c.state.footballGradeDetailInfo).toMatchObject({ id: 2, goodsName: '四级' });
   });
 
   it('opens the exam games of the record on screen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { FootballGradeDetailInfo } from '@/common/models/net_models/football_grade_details_response';
@@ -56,6 +56,15 @@ describe('FootballLevelTestDetailsPage', () => {
     detailsPage(undefined);
     expect(screen.getByTestId('level_test.loading')).toBeTruthy();
     expect(within(screen.getByTestId('level_test.registration')).getByText('未知状态')).toBeTruthy();
+  });
+
+  it('says the details failed instead of spinning on, and asks for them again on "重新加载"', () => {
+    const c = detailsPage(undefined);
+    act(() => c.state.setLoadFailed(true));
+    expect(screen.queryByTestId('level_test.loading')).toBeNull();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('level_test.details.retry'));
+    expect(c.getFootballLevelTestDetails).toHaveBeenCalledTimes(2);
   });
 
   it.each([
