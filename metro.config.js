@@ -3,14 +3,35 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// react-native-qrcode-svg reaches react-native-svg's CSS support (css-tree with its CSS data, css-select)
-// only to draw an SVG logo, which no QR code of the app has: this resolver keeps them out of the bundles.
-const SVG_CSS_STUB = path.join(__dirname, 'src/common/platform/svg_css_stub.ts');
+const stub = (name) => path.join(__dirname, 'src/common/platform/bundle_stubs', name);
+
+// Library code the app never runs, kept out of the bundles (the Android bytecode has a budget):
+// - react-native-qrcode-svg reaches react-native-svg's CSS support (css-tree with its CSS data,
+//   css-select) only to draw an SVG logo, which no QR code of the app has;
+// - on Android, react-native-reanimated's web layout animations, and its preset entering, exiting and
+//   layout animations (an animated widget that wants one must take this line out).
+const STUBS = [
+  { platforms: null, from: /react-native-qrcode-svg\//, name: /^react-native-svg\/css$/, to: stub('svg_css.ts') },
+  {
+    platforms: ['android'],
+    from: /react-native-reanimated\/src\/createAnimatedComponent\//,
+    name: /layoutReanimation\/web/,
+    to: stub('reanimated_web_layout.ts'),
+  },
+  {
+    platforms: ['android'],
+    from: /react-native-reanimated\/src\/layoutReanimation\/index\.ts$/,
+    name: /^\.\/default(Animations|Transitions)$/,
+    to: stub('nothing.ts'),
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes('react-native-qrcode-svg')) {
-    return { type: 'sourceFile', filePath: SVG_CSS_STUB };
-  }
+  const origin = context.originModulePath.split(path.sep).join('/');
+  const hit = STUBS.find(
+    (s) => (!s.platforms || s.platforms.includes(platform)) && s.from.test(origin) && s.name.test(moduleName),
+  );
+  if (hit) return { type: 'sourceFile', filePath: hit.to };
   return context.resolveRequest(context, moduleName, platform);
 };
 

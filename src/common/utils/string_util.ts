@@ -1,9 +1,10 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { strToU8 } from 'fflate';
+
+import { md5Hex } from './md5';
 
 /** Lower-case hex MD5 of the text's UTF-8 bytes. */
 export function generateMD5(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5Hex(strToU8(text));
 }
 
 const LEVEL_DIGITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'] as const;

@@ -1,12 +1,10 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import { pushCropImage } from '@/common/components/crop_image/page_crop_image';
 import { pickPicture } from '@/common/components/permission/picture_access';
 import { overlay } from '@/common/framework/overlay';
 import { imagePipeline } from '@/common/platform/image_pipeline';
 import type { JpegOptions } from '@/common/platform/image_pipeline/types';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { md5Hex } from '@/common/utils/md5';
 import { isSuccessReply, replyMessageOr } from '@/common/values/net_map';
 
 /** Avatars and athlete photos as they are sent: never the picked file itself. */
@@ -32,7 +30,7 @@ const PHOTO_DEFAULTS: PhotoUploadOptions = { jpeg: SQUARE_PHOTO_JPEG, crop: true
 
 /** A photo's file name: the lower-case hex MD5 of its bytes, so the same photo is always the same file. */
 export function photoFileName(bytes: Uint8Array): string {
-  return `${bytesToHex(md5(bytes))}.jpg`;
+  return `${md5Hex(bytes)}.jpg`;
 }
 
 /**

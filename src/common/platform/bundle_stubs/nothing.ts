@@ -1,0 +1,3 @@
+// Stands in on Android for react-native-reanimated's preset entering, exiting and layout animations
+// (FadeIn, LinearTransition, ...; metro.config.js): neither the carousel nor the swipe row uses one.
+export {};
