@@ -20,6 +20,11 @@ const NO_FULL_MATERIAL_ICONS = {
   message:
     "Import MaterialIcons from '@/common/framework/material_icons' (the glyphs the app draws; add a missing one there): the family's own module bundles its whole glyph map.",
 };
+// MD5 is md5Hex (src/common/utils/md5.ts); the library's legacy digests weigh on every bundle. Tests may use it as a reference.
+const NO_HASH_LIBRARY = ['@noble/hashes/legacy.js', '@noble/hashes/legacy'].map((name) => ({
+  name,
+  message: "Use md5Hex from '@/common/utils/md5'.",
+}));
 // Reached only through loadAnimatedKit() (src/common/widgets/animated), so they load with the first view that needs them.
 const ANIMATION_MESSAGE =
   'Reach it through loadAnimatedKit() in @/common/widgets/animated: a plain import puts the animation libraries into the start-up code.';
@@ -108,13 +113,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] },
+        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] },
       ],
     },
   },
   {
     files: ANIMATION_KIT,
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER] },
+      ],
+    },
   },
   // Imports run downward only: settings and host capabilities know nothing of the layers built on them.
   ...Object.entries(LAYERS).map(([folder, { above, ignores = [] }]) => ({
@@ -124,7 +134,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, NO_BACK_HANDLER],
+          paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER],
           patterns: [
             {
               group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
