@@ -120,3 +120,27 @@ test('a sign-up the server refuses opens the failure page, and "返回" keeps th
   await expect(page.getByTestId('football_match_reg.athlete')).toContainText('王子涵');
   await expect(page.getByTestId('football_match_reg.submit')).toBeVisible();
 });
+
+test('match details that fail to load say so, and "重新加载" brings the match once the server answers', async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route(/\/football\/match\/\d+$/, (route) =>
+    failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),
+  );
+  await signIn(page);
+  await page.getByTestId('home.section.0').click();
+  await page.getByRole('button', { name: '活动' }).click();
+  await page.getByRole('button', { name: '2026冬季校园足球联赛（小学组）', exact: true }).click();
+  const details = page.getByTestId('football_match_details.page');
+  await expect(details.getByText('加载失败')).toBeVisible();
+  await expect(details.getByText('活动未开始')).toHaveCount(0);
+  await snap(page, 'match_details_failed');
+
+  failing = false;
+  // A person's pause: the client drops the same request sent again within 300 ms.
+  await page.waitForTimeout(400);
+  await details.getByRole('button', { name: '重新加载' }).click();
+  await expect(details.getByText('2026冬季校园足球联赛（小学组）')).toBeVisible();
+  await expect(details.getByRole('button', { name: '免费报名' })).toBeVisible();
+});

@@ -86,17 +86,22 @@ export class FootballMatchDetailsController extends Controller {
   }
 
   async getMatchDetails(): Promise<void> {
+    this.state.setLoadFailed(false);
     try {
       const reply = await HttpRequestWork.getWithTokenHttp(withId(NetFootballApi.match, this.id));
-      if (!isSuccess(reply)) return;
+      if (!isSuccess(reply)) {
+        this.state.setLoadFailed(true);
+        return;
+      }
       const info = FootballMatchDetailsInfoResponse.fromJson(reply).info;
       const first = info.teams[0];
       if (first) first.isSelected = true;
       this.state.setInfo(info);
       if (first) this.state.setSelectedTeam(first);
     } catch (error) {
-      // A reply that does not decode leaves the placeholder, as a failed one does.
+      // A reply that does not decode is a failed one: the page offers the request again.
       console.warn('Match details: the match reply was not usable', error);
+      this.state.setLoadFailed(true);
     }
   }
 

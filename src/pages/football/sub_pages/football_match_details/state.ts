@@ -11,6 +11,8 @@ import {
 
 export class FootballMatchDetailsState {
   footballMatchDetailsInfo: FootballMatchDetailsInfo = FootballMatchDetailsInfo.empty();
+  /** The match request failed: the page offers a retry instead of the placeholder's made-up facts. */
+  loadFailed = false;
   /** 0 "考试说明", 1 "负责机构". */
   detailedDescriptionIndex = 0;
   selectedTeam: FootballMatchTeam = FootballMatchTeam.empty();
@@ -29,6 +31,11 @@ export class FootballMatchDetailsState {
 
   setInfo(info: FootballMatchDetailsInfo): void {
     this.footballMatchDetailsInfo = info;
+    this.loadFailed = false;
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 
   setDetailedDescriptionIndex(index: number): void {

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
+import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
 
 import { FootballMatchDetailsController, type MatchDetailsTab } from './controller';
@@ -34,13 +35,25 @@ export const FootballMatchDetailsPage = observer(function FootballMatchDetailsPa
   const c = registry.find(FootballMatchDetailsController);
   return (
     <FootballPageFrame title="赛事中心" testID="football_match_details.page">
-      <TopWidget state={c.state} />
-      <TopTabbar labels={c.tabs} controller={c.tabController} />
-      <View style={styles.pages}>
-        <MatchDetailsPages controller={c.tabController} pages={c.tabWidgets.map((tab) => tabPage(tab, c))} />
-      </View>
+      {c.state.loadFailed ? (
+        <View style={styles.failed}>
+          <ListStatePlaceholder
+            status="failed"
+            onRetry={() => void c.getMatchDetails()}
+            testID="football_match_details.details"
+          />
+        </View>
+      ) : (
+        <>
+          <TopWidget state={c.state} />
+          <TopTabbar labels={c.tabs} controller={c.tabController} />
+          <View style={styles.pages}>
+            <MatchDetailsPages controller={c.tabController} pages={c.tabWidgets.map((tab) => tabPage(tab, c))} />
+          </View>
+        </>
+      )}
     </FootballPageFrame>
   );
 });
 
-const styles = StyleSheet.create({ pages: { flex: 1 } });
+const styles = StyleSheet.create({ pages: { flex: 1 }, failed: { flex: 1, justifyContent: 'center' } });

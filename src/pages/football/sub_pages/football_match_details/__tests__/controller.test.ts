@@ -80,7 +80,21 @@ describe('FootballMatchDetailsController', () => {
     expect(c.scheduleTabs).toEqual([]);
     expect(c.scheduleTabController).toBeUndefined();
     expect(c.state.courseList).toEqual([]);
-    if (Object.keys(faults).length > 0) expect(c.state.footballMatchDetailsInfo.name).toBe('');
+    const failed = Object.keys(faults).length > 0;
+    if (failed) expect(c.state.footballMatchDetailsInfo.name).toBe('');
+    expect(c.state.loadFailed).toBe(failed);
+  });
+
+  it('loads the match again on a retry once the server answers', async () => {
+    Object.assign(harness.server.config.faults, { httpStatus: 500 });
+    const c = await open({ id: 1 });
+    expect(c.state.loadFailed).toBe(true);
+    delete (harness.server.config.faults as Record<string, unknown>).httpStatus;
+    // Past the client's guard against the same request sent twice in a row.
+    await new Promise((resolve) => setTimeout(resolve, 310));
+    await c.getMatchDetails();
+    expect(c.state.loadFailed).toBe(false);
+    expect(c.state.footballMatchDetailsInfo.name).toBe('2026冬季校园足球联赛（小学组）');
   });
 
   it('opens the sign-up page with the match record, whatever the status, even before the reply', async () => {
