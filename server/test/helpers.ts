@@ -35,7 +35,10 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     config,
     baseUrl: `http://127.0.0.1:${port}`,
     async close() {
-      await app.close();
+      // A kept-alive client socket would otherwise hold the server (and the test process) open after close.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
