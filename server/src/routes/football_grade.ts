@@ -10,11 +10,18 @@ import { EXAM_INTRO, GAME_SEEDS, GRADE_SEEDS, SPONSOR, SPONSOR_INTRO } from './f
 import {
   createFootballOrder,
   ensureFootballOrderTables,
+  type FootballOrderRow,
   footballOrderOf,
   footballTradeStatus,
   PAY_WITHIN_MINUTES,
 } from './football_order_records';
-import { ageOf, athleteOf, ensureFootballSportsTables, registerSportsStatusSource } from './football_sports';
+import {
+  ageOf,
+  athleteOf,
+  ensureFootballSportsTables,
+  type FootballSportsRow,
+  registerSportsStatusSource,
+} from './football_sports';
 import { absolutePicture } from './notice';
 import { localTimestamp as localTime, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { picturePath } from './pictures';
@@ -187,6 +194,50 @@ function seedGrades(db: Db): void {
   }
 }
 
+/**
+ * An athlete's sign-up to a level test with its fee order; the sign-up's ticket key is the secret part of
+ * its exam ticket's address, which the trade query hands back once the order is paid.
+ */
+export function insertGradeSignUp(
+  db: Db,
+  signUp: {
+    userId: number;
+    athlete: FootballSportsRow;
+    grade: FootballGradeRow;
+    payWithinMinutes: number;
+    orderedAt?: Date;
+  },
+): FootballOrderRow {
+  const { userId, athlete, grade } = signUp;
+  const ticketKey = crypto.randomBytes(16).toString('hex');
+  const order = createFootballOrder(
+    db,
+    {
+      userId,
+      orderType: 1,
+      subject: `${grade.active_name}报名费`,
+      body: {
+        userName: athlete.user_name,
+        proName: grade.goods_name,
+        beginTime: grade.begin_time,
+        venueAddress: grade.venue_name,
+        userId: athlete.id,
+        age: ageOf(athlete.cert_id),
+        activeId: grade.id,
+      },
+      amount: grade.price,
+      payWithinMinutes: signUp.payWithinMinutes,
+      queryUrl: examTicketPath(ticketKey),
+    },
+    signUp.orderedAt,
+  );
+  db.prepare(
+    `INSERT INTO football_grade_sign_ups (grade_id, sports_id, user_id, order_id, ticket_key, create_time)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(grade.id, athlete.id, userId, order.id, ticketKey, order.create_time);
+  return order;
+}
+
 export function footballGradeOf(db: Db, id: number): FootballGradeRow | undefined {
   return db.prepare('SELECT * FROM football_grades WHERE id = ?').get(id) as FootballGradeRow | undefined;
 }
@@ -357,29 +408,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       }
       if (grade.active_status !== SIGNING_UP) return NOT_OPEN;
       if (Math.min(grade.active_num, grade.base_sign_count) + paidSignUps(db, id) >= grade.active_num) return FULL;
-      const ticketKey = crypto.randomBytes(16).toString('hex');
-      const order = createFootballOrder(db, {
-        userId,
-        orderType: 1,
-        subject: `${grade.active_name}报名费`,
-        body: {
-          userName: athlete.user_name,
-          proName: grade.goods_name,
-          beginTime: grade.begin_time,
-          venueAddress: grade.venue_name,
-          userId: athlete.id,
-          age: ageOf(athlete.cert_id),
-          activeId: grade.id,
-        },
-        amount: grade.price,
-        payWithinMinutes: PAY_WITHIN_MINUTES,
-        // The trade query hands it back once paid, as the order details page shows it.
-        queryUrl: examTicketPath(ticketKey),
-      });
-      db.prepare(
-        `INSERT INTO football_grade_sign_ups (grade_id, sports_id, user_id, order_id, ticket_key, create_time)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(id, sid, userId, order.id, ticketKey, localTime());
+      const order = insertGradeSignUp(db, { userId, athlete, grade, payWithinMinutes: PAY_WITHIN_MINUTES });
       return ok({ orderId: order.id });
     })();
   });

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
@@ -8,11 +8,11 @@ import { fail, intParam, ok, page } from '../envelope';
 import { certificateSvg } from './football_cert_image';
 import {
   ensureFootballGradeTables,
-  examTicketPath,
   field,
   footballGradeOf,
   type GradeSignUpRow,
   idOf,
+  insertGradeSignUp,
   signUpTradeStatus,
 } from './football_grade';
 import { createFootballOrder, footballOrderOf, footballTradeStatus } from './football_order_records';
@@ -107,35 +107,10 @@ function addGradeSignUp(
 ): void {
   const grade = footballGradeOf(db, gradeId);
   if (!grade) return;
-  const ticketKey = crypto.randomBytes(16).toString('hex');
-  const order = createFootballOrder(
-    db,
-    {
-      userId,
-      orderType: 1,
-      subject: `${grade.active_name}报名费`,
-      body: {
-        userName: athlete.user_name,
-        proName: grade.goods_name,
-        beginTime: grade.begin_time,
-        venueAddress: grade.venue_name,
-        userId: athlete.id,
-        age: ageOf(athlete.cert_id),
-        activeId: grade.id,
-      },
-      amount: grade.price,
-      payWithinMinutes: fee.payWithinMinutes,
-      queryUrl: examTicketPath(ticketKey),
-    },
-    fee.orderedAt,
-  );
+  const order = insertGradeSignUp(db, { userId, athlete, grade, ...fee });
   if (fee.paid) {
     db.prepare('UPDATE pay_orders SET paid_at = ? WHERE type = 2 AND order_id = ?').run(Date.now(), String(order.id));
   }
-  db.prepare(
-    `INSERT INTO football_grade_sign_ups (grade_id, sports_id, user_id, order_id, ticket_key, create_time)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(gradeId, athlete.id, userId, order.id, ticketKey, order.create_time);
 }
 
 /** Gives a user, once, applications in every payment status and certificates for each athlete. */
@@ -386,24 +361,18 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     );
   };
 
-  app.get('/football/my/apply', async (request) => {
+  // My applications and my matches list the same entries: every sign-up of the user's athletes, to a match
+  // or a level test's exam.
+  const listEntries = async (request: FastifyRequest) => {
     const userId = ctx.userIdOf(request);
     if (userId === undefined) return NOT_SIGNED_IN;
     ensureSeed(db, userId);
     const pageNum = intParam(field(request.query, 'pageNum'), 1);
     const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
     return ok({ data: page(entriesOf(userId), pageNum, pageSize).rows.map((entry) => entry.json) });
-  });
-
-  // The same entries: every sign-up of the user's athletes, to a match or a level test's exam.
-  app.get('/football/my/matches', async (request) => {
-    const userId = ctx.userIdOf(request);
-    if (userId === undefined) return NOT_SIGNED_IN;
-    ensureSeed(db, userId);
-    const pageNum = intParam(field(request.query, 'pageNum'), 1);
-    const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
-    return ok({ data: page(entriesOf(userId), pageNum, pageSize).rows.map((entry) => entry.json) });
-  });
+  };
+  app.get('/football/my/apply', listEntries);
+  app.get('/football/my/matches', listEntries);
 
   app.get('/football/my/certs', async (request) => {
     const userId = ctx.userIdOf(request);
