@@ -5,6 +5,7 @@ import * as accountAddress from './account_address';
 import * as accountFeedback from './account_feedback';
 import * as accountProfile from './account_profile';
 import * as career from './career';
+import * as eSportsCertificates from './e_sports_certificates';
 import * as footballCheckCert from './football_check_cert';
 import * as footballGrade from './football_grade';
 import * as footballHome from './football_home';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   footballMyOrders.register,
   footballCheckCert.register,
   footballRankings.register,
+  eSportsCertificates.register,
 ];
