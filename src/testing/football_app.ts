@@ -59,10 +59,10 @@ export interface FootballTestApp {
   holdReplies(matches: (params: RequestParams | undefined) => boolean): () => void;
 }
 
-/** A fresh run on the football routes whose client talks to the stand-in and records its GETs. */
-export async function footballTestApp(standIn: StandIn): Promise<FootballTestApp> {
+/** A fresh run on the football routes (or the given ones) whose client talks to the stand-in and records its GETs. */
+export async function footballTestApp(standIn: StandIn, routes = footballTestRoutes): Promise<FootballTestApp> {
   await freshAppState();
-  router.setRoutes(footballTestRoutes);
+  router.setRoutes(routes);
   router.start('/root');
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
@@ -108,7 +108,7 @@ export interface FootballTestRun {
  * Sets up a test file: one stand-in for the file, a fresh run on the football routes for each test, and
  * after each test its replies awaited, the stand-in's faults cleared and the spies restored.
  */
-export function footballTestRun(): FootballTestRun {
+export function footballTestRun(routes = footballTestRoutes): FootballTestRun {
   const run = {} as { standIn: StandIn; app: FootballTestApp };
   beforeAll(async () => {
     run.standIn = await startStandIn();
@@ -116,7 +116,7 @@ export function footballTestRun(): FootballTestRun {
   afterAll(() => run.standIn.close());
   beforeEach(async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    run.app = await footballTestApp(run.standIn);
+    run.app = await footballTestApp(run.standIn, routes);
   });
   afterEach(async () => {
     await run.app.settle();

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale } from '@/common/framework/screen_scale';
 import { Themes } from '@/common/values/themes';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
-import { Button } from '@/common/widgets/button';
+import { BottomTabBar } from '@/common/widgets/bottom_tab_bar';
 
 import type { FootballController } from '../controller';
 
@@ -43,39 +40,16 @@ const ITEMS = [
 
 /** The section's bar: the selected item with its label, the others as icons only. */
 export const FootballBottomBar = observer(function FootballBottomBar({ c }: { c: FootballController }) {
-  const insets = useSafeAreaInsets();
   const theme = Themes.appThemeData.bottomNavigation;
-  const current = c.state.pageIndex;
   return (
-    <View
-      style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: theme.backgroundColor }]}
+    <BottomTabBar
+      items={ITEMS}
+      current={c.state.pageIndex}
+      onTap={(index) => c.jumpToPage(index)}
       testID="football.bottom_bar"
-    >
-      {ITEMS.map((item, index) => {
-        const selected = index === current;
-        return (
-          <Button
-            key={item.label}
-            style={styles.item}
-            onTap={() => c.jumpToPage(index)}
-            testID={`football.tab.${index}`}
-            label={item.label}
-            child={
-              <View style={styles.itemInner} accessibilityState={{ selected }}>
-                {(selected ? item.active : item.idle).image({ width: scale.w(24), height: scale.w(24) })}
-                {selected ? <Text style={[styles.label, { color: theme.selectedColor }]}>{item.label}</Text> : null}
-              </View>
-            }
-          />
-        );
-      })}
-    </View>
+      selectedColor={theme.selectedColor}
+      backgroundColor={theme.backgroundColor}
+      labels="selected"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  itemInner: { alignItems: 'center', gap: 2 },
-  label: { fontSize: scale.sp(12) },
 });

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
-import { Button } from '@/common/widgets/button';
+import { BottomTabBar } from '@/common/widgets/bottom_tab_bar';
 
 import type { RootController } from '../controller';
 
@@ -31,39 +28,14 @@ const ITEMS = [
 
 /** The root page's bar: the only way to change its page. */
 export const BottomNavigationBar = observer(function BottomNavigationBar({ c }: { c: RootController }) {
-  const insets = useSafeAreaInsets();
-  const current = c.state.pageIndex;
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="root.bottom_bar">
-      {ITEMS.map((item, index) => {
-        const selected = index === current;
-        return (
-          <Button
-            key={item.label}
-            style={styles.item}
-            onTap={() => c.onTabTap(index)}
-            testID={`root.tab.${index}`}
-            child={
-              <View style={styles.itemInner} accessibilityState={{ selected }}>
-                {(selected ? item.active : item.idle).image({ width: scale.w(24), height: scale.w(24) })}
-                <Text style={[styles.label, { color: selected ? SELECTED : UNSELECTED }]}>{item.label}</Text>
-              </View>
-            }
-          />
-        );
-      })}
-    </View>
+    <BottomTabBar
+      items={ITEMS}
+      current={c.state.pageIndex}
+      onTap={(index) => c.onTabTap(index)}
+      testID="root.bottom_bar"
+      selectedColor={SELECTED}
+      idleColor={UNSELECTED}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  itemInner: { alignItems: 'center', gap: 2 },
-  label: { fontSize: scale.sp(12) },
 });
