@@ -19,6 +19,7 @@ import * as notice from './notice';
 import * as pay from './pay';
 import * as pictures from './pictures';
 import * as profile from './profile';
+import * as programmingMy from './programming_my';
 import * as ratingMatch from './rating_match';
 import * as upload from './upload';
 
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   footballCheckCert.register,
   footballRankings.register,
   eSportsCertificates.register,
+  programmingMy.register,
 ];
