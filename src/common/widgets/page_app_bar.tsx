@@ -18,10 +18,21 @@ export interface PageAppBarProps {
   iconColor?: string;
   /** Drawn instead of the theme's back arrow. */
   backIcon?: ReactNode;
+  /** Drawn instead of the title's text (a painted title); `title` stays its accessible name. */
+  titleContent?: ReactNode;
 }
 
 /** The theme's app bar: white, centred title, below the status bar. */
-export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor, backIcon }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  onBack,
+  testID,
+  style,
+  titleStyle,
+  iconColor,
+  backIcon,
+  titleContent,
+}: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   const theme = Themes.appThemeData.appBar;
   return (
@@ -40,9 +51,15 @@ export function PageAppBar({ title, onBack, testID, style, titleStyle, iconColor
             }
           />
         ) : null}
-        <Text style={[styles.title, theme.title, titleStyle]} numberOfLines={1}>
-          {title}
-        </Text>
+        {titleContent ? (
+          <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
+            {titleContent}
+          </View>
+        ) : (
+          <Text style={[styles.title, theme.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -61,4 +78,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { textAlign: 'center', marginHorizontal: 56 },
+  titleBox: { marginHorizontal: 56, alignItems: 'center' },
 });
