@@ -7,6 +7,7 @@ export interface Reply {
   msg: string;
   data?: Record<string, unknown>;
   info?: unknown;
+  list?: unknown;
 }
 
 export interface SignedInClient {
@@ -42,7 +43,17 @@ export async function signedInClient(server: TestServer, phone: string): Promise
 
 /** Pays a football order at the simulated cashier as the signed-in user. */
 export async function payFootballOrder(server: TestServer, who: SignedInClient, orderId: unknown): Promise<void> {
-  const trade = await who.post('/app/pay/trade', { orderId, type: '2', payType: 1, setting: 'prod' });
+  await payOrder(server, who, orderId, '2');
+}
+
+/** Pays an order of a business line ("1" e-sports, "2" football) at the simulated cashier. */
+export async function payOrder(
+  server: TestServer,
+  who: SignedInClient,
+  orderId: unknown,
+  type: '1' | '2',
+): Promise<void> {
+  const trade = await who.post('/app/pay/trade', { orderId, type, payType: 1, setting: 'prod' });
   assert.equal(trade.code, 200);
   const res = await fetch(`${server.baseUrl}/api/app/pay/cashier/choose`, {
     method: 'POST',

@@ -6,6 +6,8 @@ import * as accountFeedback from './account_feedback';
 import * as accountProfile from './account_profile';
 import * as career from './career';
 import * as eSportsCertificates from './e_sports_certificates';
+import * as eSportsOrders from './e_sports_orders';
+import * as eSportsSignUps from './e_sports_sign_ups';
 import * as footballCheckCert from './football_check_cert';
 import * as footballGrade from './football_grade';
 import * as footballHome from './football_home';
@@ -48,4 +50,6 @@ export const routeModules: RouteModule[] = [
   footballRankings.register,
   eSportsCertificates.register,
   programmingMy.register,
+  eSportsOrders.register,
+  eSportsSignUps.register,
 ];
