@@ -29,6 +29,16 @@ export function boundAccountOf(db: Db, userId: number, type: number): string | u
   return row?.cid;
 }
 
+/** Binds a game account; the caller has checked that neither the user's game nor the account is taken. */
+export function insertBinding(db: Db, userId: number, type: number, cid: string, at = Date.now()): void {
+  db.prepare('INSERT INTO career_bindings (user_id, type, cid, created_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    type,
+    cid,
+    at,
+  );
+}
+
 /** A resident identity card number: its form, a real birth date not in the future, and its check character. */
 export function isValidIdCard(value: string): boolean {
   const id = value.toUpperCase();
@@ -68,12 +78,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (boundAccountOf(db, user.id, type) !== undefined) return fail(301003, '用户已绑定');
     const taken = db.prepare('SELECT 1 FROM career_bindings WHERE type = ? AND cid = ?').get(type, cid);
     if (taken) return fail(301002, '第三方id已绑定');
-    db.prepare('INSERT INTO career_bindings (user_id, type, cid, created_at) VALUES (?, ?, ?, ?)').run(
-      user.id,
-      type,
-      cid,
-      Date.now(),
-    );
+    insertBinding(db, user.id, type, cid);
     return ok({}, '绑定成功');
   });
 

@@ -5,6 +5,7 @@ import * as accountAddress from './account_address';
 import * as accountFeedback from './account_feedback';
 import * as accountProfile from './account_profile';
 import * as career from './career';
+import * as eSportsCareer from './e_sports_career';
 import * as eSportsCertificates from './e_sports_certificates';
 import * as eSportsOrders from './e_sports_orders';
 import * as eSportsSignUps from './e_sports_sign_ups';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   ratingMatch.register,
   pay.register,
   career.register,
+  eSportsCareer.register,
   footballGrade.register,
   footballSports.register,
   footballMy.register,

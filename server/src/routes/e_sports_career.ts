@@ -1,0 +1,483 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { type Db, seedOnce } from '../db';
+import { type Envelope, fail, intParam, ok, page } from '../envelope';
+import { boundAccountOf, ensureCareerTables, insertBinding } from './career';
+import { QUESTION_BANK } from './e_sports_question_bank';
+import { absolutePicture } from './notice';
+import { localTimestamp } from './pay';
+import { picturePath } from './pictures';
+import { ensureUsersTable, findUser, NOT_SIGNED_IN, type UserRow } from './profile';
+
+/** A career group; status 0: closed (the app greys it out). */
+export interface ESportsGroupRow {
+  id: number;
+  title: string;
+  status: number;
+  sort: number;
+}
+
+/** A game of the catalogue; exam_status 0: its grading exam is not open yet ("coming soon"). */
+export interface ESportsGameRow {
+  pro_id: number;
+  group_id: number;
+  title: string;
+  picture: string;
+  exam_status: number;
+  sort: number;
+}
+
+/** A level of every game: its exam may be open or not; the certificates' prices are per level. */
+export interface ESportsLevelRow {
+  level: number;
+  title: string;
+  exam_open: number;
+  elec_price: number;
+  paper_price: number;
+}
+
+/** A level a user reached in a game, with the certificate it earned. */
+export interface CareerLevelRow {
+  id: number;
+  user_id: number;
+  pro_id: number;
+  level: number;
+  reached_at: string;
+  cert_id: number;
+  cert_activated: number;
+}
+
+interface ExamSessionRow {
+  id: number;
+  user_id: number;
+  pro_id: number;
+  level: number;
+  question_ids: string;
+  issued_at: number;
+  submitted_body: string | null;
+  outcome: number | null;
+}
+
+const BAD_INPUT = fail(104001, '入参不正确');
+const NOT_AUTHENTICATED = fail(301004, '用户未实名');
+const NOT_BOUND = fail(303002, '用户未绑定');
+const SUBMIT_REFUSED = fail(303001, '提交失败');
+const ALREADY_SUBMITTED = fail(303003, '用户已答题');
+const EXAM_CLOSED = fail(303001, '该项目考级暂未开放');
+const NEXT_LEVEL_CLOSED = fail(303001, '后续等级暂未开放，敬请期待');
+
+/** Questions one exam draws from its game's bank. */
+export const EXAM_SIZE = 10;
+/** Wrong or unanswered questions an exam still passes with. */
+export const EXAM_ALLOWED_ERRORS = 2;
+export const TOP_LEVEL = 18;
+/** The game whose outside app the exam tab opens (the werewolf game). */
+export const WEREWOLF_PRO_ID = 2;
+
+const GROUPS: ESportsGroupRow[] = [
+  { id: 1, title: '思维竞技', status: 1, sort: 1 },
+  { id: 2, title: '棋类竞技', status: 1, sort: 2 },
+  { id: 3, title: '牌类竞技', status: 0, sort: 3 },
+];
+
+const GAMES: Omit<ESportsGameRow, 'picture'>[] = [
+  { pro_id: WEREWOLF_PRO_ID, group_id: 1, title: '狼人杀', exam_status: 1, sort: 1 },
+  { pro_id: 1, group_id: 1, title: '围棋', exam_status: 1, sort: 2 },
+  { pro_id: 3, group_id: 1, title: '国际象棋', exam_status: 1, sort: 3 },
+  { pro_id: 4, group_id: 2, title: '中国象棋', exam_status: 1, sort: 1 },
+  { pro_id: 5, group_id: 2, title: '五子棋', exam_status: 0, sort: 2 },
+  { pro_id: 6, group_id: 3, title: '桥牌', exam_status: 0, sort: 1 },
+  { pro_id: 7, group_id: 3, title: '掼蛋', exam_status: 0, sort: 2 },
+];
+
+/** Levels 1 to 9 are amateur, 10 to 18 professional ranks; exams are open up to the fourth. */
+const OPEN_EXAM_LEVELS = 4;
+
+/** "业余1段" … "业余9段", "专业1段" … "专业9段". */
+export function levelTitle(level: number): string {
+  if (!Number.isInteger(level) || level < 1 || level > TOP_LEVEL) return '';
+  return level <= 9 ? `业余${level}段` : `专业${level - 9}段`;
+}
+
+export function ensureESportsCatalogue(db: Db): void {
+  ensureUsersTable(db);
+  ensureCareerTables(db);
+  db.exec(`CREATE TABLE IF NOT EXISTS esports_career_groups (
+    id INTEGER PRIMARY KEY, title TEXT NOT NULL, status INTEGER NOT NULL, sort INTEGER NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS esports_games (
+    pro_id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL REFERENCES esports_career_groups (id),
+    title TEXT NOT NULL, picture TEXT NOT NULL, exam_status INTEGER NOT NULL, sort INTEGER NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS esports_levels (
+    level INTEGER PRIMARY KEY, title TEXT NOT NULL, exam_open INTEGER NOT NULL,
+    elec_price REAL NOT NULL, paper_price REAL NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS esports_career_levels (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, pro_id INTEGER NOT NULL,
+    level INTEGER NOT NULL, reached_at TEXT NOT NULL, cert_id INTEGER NOT NULL DEFAULT 0,
+    cert_activated INTEGER NOT NULL DEFAULT 0, UNIQUE (user_id, pro_id, level))`);
+  db.exec(`CREATE TABLE IF NOT EXISTS esports_exam_sessions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, pro_id INTEGER NOT NULL,
+    level INTEGER NOT NULL, question_ids TEXT NOT NULL, issued_at INTEGER NOT NULL,
+    submitted_body TEXT, outcome INTEGER)`);
+  db.exec('CREATE TABLE IF NOT EXISTS esports_career_seeded (user_id INTEGER PRIMARY KEY)');
+  seedOnce(db, 'esports_catalogue', () => {
+    const group = db.prepare('INSERT INTO esports_career_groups (id, title, status, sort) VALUES (?, ?, ?, ?)');
+    for (const g of GROUPS) group.run(g.id, g.title, g.status, g.sort);
+    const game = db.prepare(
+      'INSERT INTO esports_games (pro_id, group_id, title, picture, exam_status, sort) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const g of GAMES) {
+      game.run(
+        g.pro_id,
+        g.group_id,
+        g.title,
+        picturePath('esports', 'square', g.pro_id, g.title),
+        g.exam_status,
+        g.sort,
+      );
+    }
+    const level = db.prepare(
+      'INSERT INTO esports_levels (level, title, exam_open, elec_price, paper_price) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (let n = 1; n <= TOP_LEVEL; n += 1) {
+      level.run(n, levelTitle(n), n <= OPEN_EXAM_LEVELS ? 1 : 0, 20 + n * 10, 60 + n * 10);
+    }
+  });
+}
+
+// Read helpers for the other e-sports areas (orders, certificates, matches).
+
+export function eSportsGroups(db: Db): ESportsGroupRow[] {
+  return db.prepare('SELECT * FROM esports_career_groups ORDER BY sort, id').all() as ESportsGroupRow[];
+}
+
+export function eSportsGames(db: Db): ESportsGameRow[] {
+  return db.prepare('SELECT * FROM esports_games ORDER BY group_id, sort, pro_id').all() as ESportsGameRow[];
+}
+
+export function eSportsGame(db: Db, proId: number): ESportsGameRow | undefined {
+  return db.prepare('SELECT * FROM esports_games WHERE pro_id = ?').get(proId) as ESportsGameRow | undefined;
+}
+
+export function eSportsLevel(db: Db, level: number): ESportsLevelRow | undefined {
+  return db.prepare('SELECT * FROM esports_levels WHERE level = ?').get(level) as ESportsLevelRow | undefined;
+}
+
+/** The address of a game's picture, served by this stand-in. */
+export function gamePictureUrl(ctx: ServerContext, game: ESportsGameRow): string {
+  return absolutePicture(ctx, game.picture);
+}
+
+/** The levels a user reached, lowest first; in one game or in all. */
+export function careerLevelsOf(db: Db, userId: number, proId?: number): CareerLevelRow[] {
+  return proId === undefined
+    ? (db
+        .prepare('SELECT * FROM esports_career_levels WHERE user_id = ? ORDER BY pro_id, level')
+        .all(userId) as CareerLevelRow[])
+    : (db
+        .prepare('SELECT * FROM esports_career_levels WHERE user_id = ? AND pro_id = ? ORDER BY level')
+        .all(userId, proId) as CareerLevelRow[]);
+}
+
+export function currentLevelOf(db: Db, userId: number, proId: number): number {
+  const row = db
+    .prepare('SELECT MAX(level) AS level FROM esports_career_levels WHERE user_id = ? AND pro_id = ?')
+    .get(userId, proId) as { level: number | null };
+  return row.level ?? 0;
+}
+
+/**
+ * The certificate of a level just reached. The certificates area keeps certificates; until its award is
+ * reachable from here a level's certificate is the level's own record, waiting for activation.
+ */
+function awardLevelCertificate(db: Db, levelRowId: number): number {
+  db.prepare('UPDATE esports_career_levels SET cert_id = id WHERE id = ?').run(levelRowId);
+  return levelRowId;
+}
+
+function reachLevel(db: Db, userId: number, proId: number, level: number, at: Date, activated: boolean): number {
+  const { lastInsertRowid } = db
+    .prepare(
+      'INSERT INTO esports_career_levels (user_id, pro_id, level, reached_at, cert_activated) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(userId, proId, level, localTimestamp(at), activated ? 1 : 0);
+  return awardLevelCertificate(db, Number(lastInsertRowid));
+}
+
+function daysAgo(days: number, hour: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
+}
+
+/**
+ * A user's first visit brings a career history, so every state shows: the werewolf game bound long ago with
+ * three levels (the third waiting for activation), chess just bound, the other games not started.
+ */
+export function ensureUserCareer(db: Db, user: UserRow): void {
+  if (db.prepare('SELECT 1 FROM esports_career_seeded WHERE user_id = ?').get(user.id)) return;
+  db.transaction(() => {
+    db.prepare('INSERT INTO esports_career_seeded (user_id) VALUES (?)').run(user.id);
+    if (bindIfFree(db, user, WEREWOLF_PRO_ID, `LRS${user.uid}`, daysAgo(400, 20))) {
+      reachLevel(db, user.id, WEREWOLF_PRO_ID, 1, daysAgo(320, 21), true);
+      reachLevel(db, user.id, WEREWOLF_PRO_ID, 2, daysAgo(160, 19), true);
+      reachLevel(db, user.id, WEREWOLF_PRO_ID, 3, daysAgo(25, 20), false);
+    }
+    bindIfFree(db, user, 3, `GJXQ${user.uid}`, daysAgo(12, 15));
+  })();
+}
+
+function bindIfFree(db: Db, user: UserRow, proId: number, cid: string, at: Date): boolean {
+  if (boundAccountOf(db, user.id, proId) !== undefined) return false;
+  if (db.prepare('SELECT 1 FROM career_bindings WHERE type = ? AND cid = ?').get(proId, cid)) return false;
+  insertBinding(db, user.id, proId, cid, at.getTime());
+  return true;
+}
+
+function bindingTime(db: Db, userId: number, proId: number): number | undefined {
+  const row = db.prepare('SELECT created_at FROM career_bindings WHERE user_id = ? AND type = ?').get(userId, proId) as
+    { created_at: number } | undefined;
+  return row?.created_at;
+}
+
+/** Whether the next level's exam of a game is open to a user at the given level. */
+function nextExamOpen(db: Db, game: ESportsGameRow, level: number): boolean {
+  if (game.exam_status !== 1 || level >= TOP_LEVEL) return false;
+  return eSportsLevel(db, level + 1)?.exam_open === 1;
+}
+
+/** A game's career events: the registration (binding), each level reached, then the next exam when open. */
+function careerEvents(db: Db, userId: number, game: ESportsGameRow): Record<string, unknown>[] {
+  const boundAt = bindingTime(db, userId, game.pro_id);
+  if (boundAt === undefined) return [];
+  const events: Record<string, unknown>[] = [
+    { time: localTimestamp(new Date(boundAt)), title: '注册', certStatus: 1, level: 0, certId: 0 },
+  ];
+  const levels = careerLevelsOf(db, userId, game.pro_id);
+  for (const row of levels) {
+    events.push({
+      time: row.reached_at,
+      title: levelTitle(row.level),
+      certStatus: row.cert_activated === 1 ? 1 : 0,
+      level: row.level,
+      certId: row.cert_id,
+    });
+  }
+  const level = levels.at(-1)?.level ?? 0;
+  // With the registration alone the app itself adds the first exam's point.
+  if (level > 0 && nextExamOpen(db, game, level)) {
+    events.push({ time: localTimestamp(), title: levelTitle(level + 1), certStatus: 2, level: level + 1, certId: 0 });
+  }
+  return events;
+}
+
+/** 0 no game account bound; 1 the next exam is open; 2 the next level's exam is not open yet; 3 top level. */
+function examStatusOf(db: Db, userId: number, game: ESportsGameRow, level: number): number {
+  if (boundAccountOf(db, userId, game.pro_id) === undefined) return 0;
+  if (level >= TOP_LEVEL) return 3;
+  return nextExamOpen(db, game, level) ? 1 : 2;
+}
+
+interface GroupGames {
+  group: ESportsGroupRow;
+  games: ESportsGameRow[];
+}
+
+function groupedGames(db: Db): GroupGames[] {
+  const games = eSportsGames(db);
+  return eSportsGroups(db).map((group) => ({ group, games: games.filter((g) => g.group_id === group.id) }));
+}
+
+function questionId(proId: number, index: number): number {
+  return proId * 1000 + index + 1;
+}
+
+function bankQuestion(proId: number, id: number) {
+  const index = id - proId * 1000 - 1;
+  return QUESTION_BANK[proId]?.[index];
+}
+
+function drawQuestions(proId: number): number[] {
+  const ids = (QUESTION_BANK[proId] ?? []).map((_, i) => questionId(proId, i));
+  for (let i = ids.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [ids[i], ids[j]] = [ids[j] as number, ids[i] as number];
+  }
+  return ids.slice(0, EXAM_SIZE);
+}
+
+function isInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+interface Submission {
+  proId: number;
+  totalNum: number;
+  answers: Map<number, number>;
+  result: 0 | 1;
+}
+
+/** The submitted body, checked for its shape; the verdict in it is only the client's. */
+function readSubmission(body: unknown): Submission | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const b = body as Record<string, unknown>;
+  const { type, proId, trueNum, falseNum, totalNum, answers, result } = b;
+  if (!isInt(type) || type !== proId) return undefined;
+  for (const n of [trueNum, falseNum, totalNum]) if (!isInt(n) || n < 0) return undefined;
+  if (result !== 0 && result !== 1) return undefined;
+  if (typeof answers !== 'object' || answers === null || Array.isArray(answers)) return undefined;
+  const chosen = new Map<number, number>();
+  for (const [key, value] of Object.entries(answers)) {
+    if (!/^\d{1,9}$/.test(key) || !isInt(value) || value < -1) return undefined;
+    chosen.set(Number(key), value);
+  }
+  return { proId: type, totalNum: totalNum as number, answers: chosen, result };
+}
+
+/** The same submission again (a repeated report): the same keys and values, whatever their order. */
+function canonical(s: Submission): string {
+  return JSON.stringify([s.proId, s.totalNum, s.result, [...s.answers].sort(([a], [b]) => a - b)]);
+}
+
+function outcomeReply(outcome: number): Envelope {
+  return outcome === -1 ? SUBMIT_REFUSED : ok({}, '提交成功');
+}
+
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  ensureESportsCatalogue(db);
+
+  function signedIn(request: FastifyRequest): UserRow | undefined {
+    const userId = ctx.userIdOf(request);
+    const user = userId === undefined ? undefined : findUser(db, userId);
+    if (user) ensureUserCareer(db, user);
+    return user;
+  }
+
+  /** The page of career groups a list request asks for. */
+  function groupPage(request: FastifyRequest): ReturnType<typeof page<GroupGames>> {
+    const q = request.query as Record<string, unknown>;
+    return page(groupedGames(db), intParam(q.pageNum, 1), Math.min(intParam(q.pageSize, 10), 100));
+  }
+
+  app.get('/app/rating/career/listFor', async (request) => {
+    const user = signedIn(request);
+    if (!user) return NOT_SIGNED_IN;
+    const { rows, total } = groupPage(request);
+    const list = rows.map(({ group, games }) => ({
+      title: group.title,
+      status: group.status,
+      children: games.map((game) => {
+        const bound = boundAccountOf(db, user.id, game.pro_id) !== undefined;
+        return {
+          title: game.title,
+          status: bound ? 1 : 0,
+          proId: game.pro_id,
+          picUrl: gamePictureUrl(ctx, game),
+          infoStatus: bound ? 1 : 0,
+          children: careerEvents(db, user.id, game),
+        };
+      }),
+    }));
+    return ok({ list, total });
+  });
+
+  app.get('/app/rating/info/gtInfo', async (request) => {
+    const user = signedIn(request);
+    if (!user) return NOT_SIGNED_IN;
+    const { rows, total } = groupPage(request);
+    const list = rows.map(({ group, games }) => ({
+      title: group.title,
+      status: String(group.status),
+      children: games.map((game) => {
+        const levels = careerLevelsOf(db, user.id, game.pro_id);
+        const level = levels.at(-1)?.level ?? 0;
+        const cid = boundAccountOf(db, user.id, game.pro_id);
+        const info: Record<string, unknown> = {
+          uid: user.uid,
+          score: level * 100,
+          certHold: levels.filter((l) => l.cert_id !== 0).length,
+          certlevel: level,
+          proid: String(game.pro_id),
+          name: user.name,
+          nickname: user.nickname,
+          avatar: user.avatar,
+          certstatus: examStatusOf(db, user.id, game, level),
+        };
+        if (level > 0) info.certname = levelTitle(level);
+        if (cid !== undefined) info.cid = cid;
+        return {
+          title: game.title,
+          status: game.exam_status,
+          picUrl: gamePictureUrl(ctx, game),
+          proId: game.pro_id,
+          info,
+        };
+      }),
+    }));
+    return ok({ list, total });
+  });
+
+  app.get('/app/rating/career/quesList', async (request) => {
+    const user = signedIn(request);
+    if (!user) return NOT_SIGNED_IN;
+    const type = (request.query as Record<string, unknown>).type;
+    if (typeof type !== 'string' || !/^\d{1,9}$/.test(type)) return BAD_INPUT;
+    const game = eSportsGame(db, Number(type));
+    if (!game) return BAD_INPUT;
+    if (game.exam_status !== 1 || !QUESTION_BANK[game.pro_id]) return EXAM_CLOSED;
+    if (user.status !== 1) return NOT_AUTHENTICATED;
+    if (boundAccountOf(db, user.id, game.pro_id) === undefined) return NOT_BOUND;
+    const level = currentLevelOf(db, user.id, game.pro_id);
+    if (!nextExamOpen(db, game, level)) return NEXT_LEVEL_CLOSED;
+    const ids = drawQuestions(game.pro_id);
+    db.prepare(
+      'INSERT INTO esports_exam_sessions (user_id, pro_id, level, question_ids, issued_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(user.id, game.pro_id, level + 1, JSON.stringify(ids), Date.now());
+    const list = ids.map((id) => {
+      const q = bankQuestion(game.pro_id, id);
+      return { id, question: q?.question ?? '', rightIdx: q?.rightIdx ?? 0, answers: JSON.stringify(q?.answers ?? []) };
+    });
+    return ok({ list });
+  });
+
+  app.post('/app/rating/career/submitAnswers', async (request) => {
+    const user = signedIn(request);
+    if (!user) return NOT_SIGNED_IN;
+    const submission = readSubmission(request.body);
+    if (!submission) return BAD_INPUT;
+    const game = eSportsGame(db, submission.proId);
+    if (!game) return BAD_INPUT;
+    const session = db
+      .prepare('SELECT * FROM esports_exam_sessions WHERE user_id = ? AND pro_id = ? ORDER BY id DESC LIMIT 1')
+      .get(user.id, game.pro_id) as ExamSessionRow | undefined;
+    if (!session) return SUBMIT_REFUSED;
+    const body = canonical(submission);
+    if (session.submitted_body !== null) {
+      // A report repeated after a lost reply gets the first one's answer.
+      return session.submitted_body === body ? outcomeReply(session.outcome ?? -1) : ALREADY_SUBMITTED;
+    }
+    const ids = JSON.parse(session.question_ids) as number[];
+    if (submission.totalNum !== ids.length || submission.answers.size !== ids.length) return BAD_INPUT;
+    let wrong = 0;
+    for (const id of ids) {
+      const question = bankQuestion(game.pro_id, id);
+      const chosen = submission.answers.get(id);
+      if (!question || chosen === undefined || chosen >= question.answers.length) return BAD_INPUT;
+      if (chosen !== question.rightIdx) wrong += 1;
+    }
+    // The client may only lower the verdict (a late answer it counted wrong); a pass is the server's call.
+    const passed = submission.result === 1 && wrong <= EXAM_ALLOWED_ERRORS;
+    const outcome = passed ? 1 : submission.result === 1 ? -1 : 0;
+    db.transaction(() => {
+      db.prepare('UPDATE esports_exam_sessions SET submitted_body = ?, outcome = ? WHERE id = ?').run(
+        body,
+        outcome,
+        session.id,
+      );
+      if (passed && currentLevelOf(db, user.id, game.pro_id) < session.level) {
+        reachLevel(db, user.id, game.pro_id, session.level, new Date(), false);
+      }
+    })();
+    return outcomeReply(outcome);
+  });
+}
