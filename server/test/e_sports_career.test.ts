@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { type SignedInClient, signedInClient } from './signed_in_client';
-import { levelTitle } from '../src/routes/e_sports_career';
+import { careerEventTitle } from '../src/routes/e_sports_career';
 import { QUESTION_BANK } from '../src/routes/e_sports_question_bank';
 
 interface Question {
@@ -108,18 +108,19 @@ describe('e-sports career', () => {
       [
         ['注册', 1],
         ['业余1段', 1],
-        ['业余2段', 1],
-        ['业余3段', 0],
-        ['业余4段', 2],
+        ['业余2段', 0],
+        ['业余3段', 2],
       ],
     );
-    assert.ok(werewolf.children[3]!.certId > 0);
+    assert.ok(werewolf.children[2]!.certId > 0);
     assert.match(werewolf.picUrl, /^http:\/\/127\.0\.0\.1:\d+\/api\/pictures\/esports\//);
+    // A career whose next exam is not open ends with its last certificate.
     assert.deepEqual(
-      game(groups, '国际象棋').children.map((e) => e.title),
-      ['注册'],
+      game(groups, '围棋').children.map((e) => e.certStatus),
+      [1, 1, 1, 1, 1, 1, 0],
     );
-    assert.deepEqual([game(groups, '围棋').status, game(groups, '围棋').children], [0, []]);
+    assert.equal(game(groups, '国际象棋').children.at(-1)?.title, '专业1段');
+    assert.deepEqual([game(groups, '中国象棋').status, game(groups, '中国象棋').children], [0, []]);
 
     const exams = (await user.get('/app/rating/info/gtInfo?type=1&pageNum=1&pageSize=10')) as unknown as {
       list: Group[];
@@ -128,9 +129,9 @@ describe('e-sports career', () => {
     assert.deepEqual(
       rows.map((r) => [r.title, r.status, r.info?.certHold, r.info?.certname, r.info?.certstatus]),
       [
-        ['狼人杀', 1, 3, '业余3段', 1],
-        ['围棋', 1, 0, undefined, 0],
-        ['国际象棋', 1, 0, undefined, 1],
+        ['狼人杀', 1, 2, '业余2段', 1],
+        ['围棋', 1, 6, '业余6段', 2],
+        ['国际象棋', 1, 10, '专业1段', 2],
         ['中国象棋', 1, 0, undefined, 0],
         ['五子棋', 0, 0, undefined, 0],
         ['桥牌', 0, 0, undefined, 0],
@@ -139,29 +140,31 @@ describe('e-sports career', () => {
     );
     // A second visit seeds nothing again.
     const again = await user.get('/app/rating/career/listFor?type=1&pageNum=1&pageSize=10');
-    assert.equal(game((again as unknown as { list: Group[] }).list, '狼人杀').children.length, 5);
+    assert.equal(game((again as unknown as { list: Group[] }).list, '狼人杀').children.length, 4);
   });
 
   it('asks for a real name and a bound account before it hands out questions', async () => {
     const user = await signedInClient(server, phone());
     const cases: [string, number][] = [
-      ['/app/rating/career/quesList?type=1', 301004],
+      ['/app/rating/career/quesList?type=4', 301004],
       ['/app/rating/career/quesList?type=abc', 104001],
       ['/app/rating/career/quesList?type=99', 104001],
       ['/app/rating/career/quesList?type=5', 303001],
     ];
     for (const [path, code] of cases) assert.equal((await user.get(path)).code, code, path);
     await user.post('/app/rating/career/authReal', { name: '测试', idcard: idCard() });
-    assert.equal((await user.get('/app/rating/career/quesList?type=1')).code, 303002);
-    assert.equal((await user.post('/app/rating/career/bind', { type: 1, cid: `wq-${phoneSeq}` })).code, 200);
-    const reply = (await user.get('/app/rating/career/quesList?type=1')) as unknown as {
+    // The seeded go career stands at a level whose next exam is not open.
+    assert.equal((await user.get('/app/rating/career/quesList?type=1')).code, 303001);
+    assert.equal((await user.get('/app/rating/career/quesList?type=4')).code, 303002);
+    assert.equal((await user.post('/app/rating/career/bind', { type: 4, cid: `xq-${phoneSeq}` })).code, 200);
+    const reply = (await user.get('/app/rating/career/quesList?type=4')) as unknown as {
       code: number;
       list: Question[];
     };
     assert.equal(reply.code, 200);
     assert.equal(reply.list.length, 10);
     assert.equal(new Set(reply.list.map((q) => q.id)).size, 10);
-    const bank = QUESTION_BANK[1]!.map((q) => q.question);
+    const bank = QUESTION_BANK[4]!.map((q) => q.question);
     for (const q of reply.list) {
       assert.ok(bank.includes(q.question));
       assert.ok(Array.isArray(JSON.parse(q.answers)));
@@ -170,24 +173,27 @@ describe('e-sports career', () => {
 
   it('passes with two errors: the level rises, a certificate waits and the next exam shows', async () => {
     const user = await verified(server);
-    await user.post('/app/rating/career/bind', { type: 1, cid: `wq-pass-${phoneSeq}` });
-    const { list } = (await user.get('/app/rating/career/quesList?type=1')) as unknown as { list: Question[] };
-    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(1, list, 2, 1))).code, 200);
+    await user.post('/app/rating/career/bind', { type: 4, cid: `xq-pass-${phoneSeq}` });
+    const { list } = (await user.get('/app/rating/career/quesList?type=4')) as unknown as { list: Question[] };
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, list, 2, 1))).code, 200);
     // A repeated report after a lost reply gets the same answer; another one is refused.
-    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(1, list, 2, 1))).code, 200);
-    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(1, list, 1, 1))).code, 303003);
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, list, 2, 1))).code, 200);
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, list, 1, 1))).code, 303003);
 
     const careers = (await user.get('/app/rating/career/listFor?type=1')) as unknown as { list: Group[] };
-    const go = game(careers.list, '围棋');
+    const chess = game(careers.list, '中国象棋');
     assert.deepEqual(
-      go.children.map((e) => [e.title, e.certStatus]),
+      chess.children.map((e) => [e.title, e.certStatus]),
       [
         ['注册', 1],
         ['业余1段', 0],
         ['业余2段', 2],
       ],
     );
-    const row = game(((await user.get('/app/rating/info/gtInfo?type=1')) as unknown as { list: Group[] }).list, '围棋');
+    const row = game(
+      ((await user.get('/app/rating/info/gtInfo?type=1')) as unknown as { list: Group[] }).list,
+      '中国象棋',
+    );
     assert.deepEqual([row.info?.certHold, row.info?.certlevel, row.info?.certname], [1, 1, '业余1段']);
   });
 
@@ -261,6 +267,6 @@ describe('level titles', () => {
     [0, ''],
     [19, ''],
   ] as const) {
-    it(`${level} is "${title}"`, () => assert.equal(levelTitle(level), title));
+    it(`${level} is "${title}"`, () => assert.equal(careerEventTitle(level), title));
   }
 });

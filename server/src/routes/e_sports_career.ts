@@ -4,7 +4,15 @@ import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { type Envelope, fail, intParam, ok, page } from '../envelope';
 import { boundAccountOf, ensureCareerTables, insertBinding } from './career';
+import {
+  awardCertificate,
+  certificatesOf,
+  elecObtainStatusOf,
+  type ESportsCertificateRow,
+  LEVEL_COUNT,
+} from './e_sports_certificates';
 import { QUESTION_BANK } from './e_sports_question_bank';
+import { platformTime } from './football_my';
 import { absolutePicture } from './notice';
 import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
@@ -28,24 +36,11 @@ export interface ESportsGameRow {
   sort: number;
 }
 
-/** A level of every game: its exam may be open or not; the certificates' prices are per level. */
+/** A level of every game, whose exam may be open or not. */
 export interface ESportsLevelRow {
   level: number;
   title: string;
   exam_open: number;
-  elec_price: number;
-  paper_price: number;
-}
-
-/** A level a user reached in a game, with the certificate it earned. */
-export interface CareerLevelRow {
-  id: number;
-  user_id: number;
-  pro_id: number;
-  level: number;
-  reached_at: string;
-  cert_id: number;
-  cert_activated: number;
 }
 
 interface ExamSessionRow {
@@ -71,7 +66,6 @@ const NEXT_LEVEL_CLOSED = fail(303001, '后续等级暂未开放，敬请期待'
 export const EXAM_SIZE = 10;
 /** Wrong or unanswered questions an exam still passes with. */
 export const EXAM_ALLOWED_ERRORS = 2;
-export const TOP_LEVEL = 18;
 /** The game whose outside app the exam tab opens (the werewolf game). */
 export const WEREWOLF_PRO_ID = 2;
 
@@ -94,9 +88,9 @@ const GAMES: Omit<ESportsGameRow, 'picture'>[] = [
 /** Levels 1 to 9 are amateur, 10 to 18 professional ranks; exams are open up to the fourth. */
 const OPEN_EXAM_LEVELS = 4;
 
-/** "业余1段" … "业余9段", "专业1段" … "专业9段". */
-export function levelTitle(level: number): string {
-  if (!Number.isInteger(level) || level < 1 || level > TOP_LEVEL) return '';
+/** A level's point on the career chart: "业余1段" … "业余9段", "专业1段" … "专业9段" (as the app writes the next exam). */
+export function careerEventTitle(level: number): string {
+  if (!Number.isInteger(level) || level < 1 || level > LEVEL_COUNT) return '';
   return level <= 9 ? `业余${level}段` : `专业${level - 9}段`;
 }
 
@@ -109,12 +103,7 @@ export function ensureESportsCatalogue(db: Db): void {
     pro_id INTEGER PRIMARY KEY, group_id INTEGER NOT NULL REFERENCES esports_career_groups (id),
     title TEXT NOT NULL, picture TEXT NOT NULL, exam_status INTEGER NOT NULL, sort INTEGER NOT NULL)`);
   db.exec(`CREATE TABLE IF NOT EXISTS esports_levels (
-    level INTEGER PRIMARY KEY, title TEXT NOT NULL, exam_open INTEGER NOT NULL,
-    elec_price REAL NOT NULL, paper_price REAL NOT NULL)`);
-  db.exec(`CREATE TABLE IF NOT EXISTS esports_career_levels (
-    id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, pro_id INTEGER NOT NULL,
-    level INTEGER NOT NULL, reached_at TEXT NOT NULL, cert_id INTEGER NOT NULL DEFAULT 0,
-    cert_activated INTEGER NOT NULL DEFAULT 0, UNIQUE (user_id, pro_id, level))`);
+    level INTEGER PRIMARY KEY, title TEXT NOT NULL, exam_open INTEGER NOT NULL)`);
   db.exec(`CREATE TABLE IF NOT EXISTS esports_exam_sessions (
     id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, pro_id INTEGER NOT NULL,
     level INTEGER NOT NULL, question_ids TEXT NOT NULL, issued_at INTEGER NOT NULL,
@@ -136,12 +125,8 @@ export function ensureESportsCatalogue(db: Db): void {
         g.sort,
       );
     }
-    const level = db.prepare(
-      'INSERT INTO esports_levels (level, title, exam_open, elec_price, paper_price) VALUES (?, ?, ?, ?, ?)',
-    );
-    for (let n = 1; n <= TOP_LEVEL; n += 1) {
-      level.run(n, levelTitle(n), n <= OPEN_EXAM_LEVELS ? 1 : 0, 20 + n * 10, 60 + n * 10);
-    }
+    const level = db.prepare('INSERT INTO esports_levels (level, title, exam_open) VALUES (?, ?, ?)');
+    for (let n = 1; n <= LEVEL_COUNT; n += 1) level.run(n, careerEventTitle(n), n <= OPEN_EXAM_LEVELS ? 1 : 0);
   });
 }
 
@@ -168,69 +153,34 @@ export function gamePictureUrl(ctx: ServerContext, game: ESportsGameRow): string
   return absolutePicture(ctx, game.picture);
 }
 
-/** The levels a user reached, lowest first; in one game or in all. */
-export function careerLevelsOf(db: Db, userId: number, proId?: number): CareerLevelRow[] {
-  return proId === undefined
-    ? (db
-        .prepare('SELECT * FROM esports_career_levels WHERE user_id = ? ORDER BY pro_id, level')
-        .all(userId) as CareerLevelRow[])
-    : (db
-        .prepare('SELECT * FROM esports_career_levels WHERE user_id = ? AND pro_id = ? ORDER BY level')
-        .all(userId, proId) as CareerLevelRow[]);
-}
-
+/** The level a user reached in a game: that of the highest certificate held (0: none). */
 export function currentLevelOf(db: Db, userId: number, proId: number): number {
-  const row = db
-    .prepare('SELECT MAX(level) AS level FROM esports_career_levels WHERE user_id = ? AND pro_id = ?')
-    .get(userId, proId) as { level: number | null };
-  return row.level ?? 0;
+  return certificatesOf(db, userId, proId).at(-1)?.level ?? 0;
 }
+
+const DAY_MS = 86_400_000;
 
 /**
- * The certificate of a level just reached. The certificates area keeps certificates; until its award is
- * reachable from here a level's certificate is the level's own record, waiting for activation.
- */
-function awardLevelCertificate(db: Db, levelRowId: number): number {
-  db.prepare('UPDATE esports_career_levels SET cert_id = id WHERE id = ?').run(levelRowId);
-  return levelRowId;
-}
-
-function reachLevel(db: Db, userId: number, proId: number, level: number, at: Date, activated: boolean): number {
-  const { lastInsertRowid } = db
-    .prepare(
-      'INSERT INTO esports_career_levels (user_id, pro_id, level, reached_at, cert_activated) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(userId, proId, level, localTimestamp(at), activated ? 1 : 0);
-  return awardLevelCertificate(db, Number(lastInsertRowid));
-}
-
-function daysAgo(days: number, hour: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0);
-}
-
-/**
- * A user's first visit brings a career history, so every state shows: the werewolf game bound long ago with
- * three levels (the third waiting for activation), chess just bound, the other games not started.
+ * A user's first visit binds the game account of every game in which the user already holds certificates (a
+ * day before the first of them), so that the career shows the levels the certificates tell of.
  */
 export function ensureUserCareer(db: Db, user: UserRow): void {
   if (db.prepare('SELECT 1 FROM esports_career_seeded WHERE user_id = ?').get(user.id)) return;
   db.transaction(() => {
     db.prepare('INSERT INTO esports_career_seeded (user_id) VALUES (?)').run(user.id);
-    if (bindIfFree(db, user, WEREWOLF_PRO_ID, `LRS${user.uid}`, daysAgo(400, 20))) {
-      reachLevel(db, user.id, WEREWOLF_PRO_ID, 1, daysAgo(320, 21), true);
-      reachLevel(db, user.id, WEREWOLF_PRO_ID, 2, daysAgo(160, 19), true);
-      reachLevel(db, user.id, WEREWOLF_PRO_ID, 3, daysAgo(25, 20), false);
+    for (const game of eSportsGames(db)) {
+      const first = certificatesOf(db, user.id, game.pro_id)[0];
+      if (!first) continue;
+      const at = new Date(first.create_time.replace(' ', 'T')).getTime() - DAY_MS;
+      bindIfFree(db, user, game.pro_id, `${game.pro_id}${String(user.uid).padStart(8, '0')}`, at);
     }
-    bindIfFree(db, user, 3, `GJXQ${user.uid}`, daysAgo(12, 15));
   })();
 }
 
-function bindIfFree(db: Db, user: UserRow, proId: number, cid: string, at: Date): boolean {
-  if (boundAccountOf(db, user.id, proId) !== undefined) return false;
-  if (db.prepare('SELECT 1 FROM career_bindings WHERE type = ? AND cid = ?').get(proId, cid)) return false;
-  insertBinding(db, user.id, proId, cid, at.getTime());
-  return true;
+function bindIfFree(db: Db, user: UserRow, proId: number, cid: string, at: number): void {
+  if (boundAccountOf(db, user.id, proId) !== undefined) return;
+  if (db.prepare('SELECT 1 FROM career_bindings WHERE type = ? AND cid = ?').get(proId, cid)) return;
+  insertBinding(db, user.id, proId, cid, at);
 }
 
 function bindingTime(db: Db, userId: number, proId: number): number | undefined {
@@ -241,7 +191,7 @@ function bindingTime(db: Db, userId: number, proId: number): number | undefined 
 
 /** Whether the next level's exam of a game is open to a user at the given level. */
 function nextExamOpen(db: Db, game: ESportsGameRow, level: number): boolean {
-  if (game.exam_status !== 1 || level >= TOP_LEVEL) return false;
+  if (game.exam_status !== 1 || level >= LEVEL_COUNT) return false;
   return eSportsLevel(db, level + 1)?.exam_open === 1;
 }
 
@@ -250,22 +200,29 @@ function careerEvents(db: Db, userId: number, game: ESportsGameRow): Record<stri
   const boundAt = bindingTime(db, userId, game.pro_id);
   if (boundAt === undefined) return [];
   const events: Record<string, unknown>[] = [
-    { time: localTimestamp(new Date(boundAt)), title: '注册', certStatus: 1, level: 0, certId: 0 },
+    { time: platformTime(localTimestamp(new Date(boundAt))), title: '注册', certStatus: 1, level: 0, certId: 0 },
   ];
-  const levels = careerLevelsOf(db, userId, game.pro_id);
-  for (const row of levels) {
+  const certificates = certificatesOf(db, userId, game.pro_id);
+  for (const cert of certificates) {
     events.push({
-      time: row.reached_at,
-      title: levelTitle(row.level),
-      certStatus: row.cert_activated === 1 ? 1 : 0,
-      level: row.level,
-      certId: row.cert_id,
+      time: platformTime(cert.create_time),
+      title: careerEventTitle(cert.level),
+      // An awarded certificate waits for its activation.
+      certStatus: elecObtainStatusOf(db, cert) === 2 ? 1 : 0,
+      level: cert.level,
+      certId: cert.id,
     });
   }
-  const level = levels.at(-1)?.level ?? 0;
+  const level = certificates.at(-1)?.level ?? 0;
   // With the registration alone the app itself adds the first exam's point.
   if (level > 0 && nextExamOpen(db, game, level)) {
-    events.push({ time: localTimestamp(), title: levelTitle(level + 1), certStatus: 2, level: level + 1, certId: 0 });
+    events.push({
+      time: platformTime(localTimestamp()),
+      title: careerEventTitle(level + 1),
+      certStatus: 2,
+      level: level + 1,
+      certId: 0,
+    });
   }
   return events;
 }
@@ -273,7 +230,7 @@ function careerEvents(db: Db, userId: number, game: ESportsGameRow): Record<stri
 /** 0 no game account bound; 1 the next exam is open; 2 the next level's exam is not open yet; 3 top level. */
 function examStatusOf(db: Db, userId: number, game: ESportsGameRow, level: number): number {
   if (boundAccountOf(db, userId, game.pro_id) === undefined) return 0;
-  if (level >= TOP_LEVEL) return 3;
+  if (level >= LEVEL_COUNT) return 3;
   return nextExamOpen(db, game, level) ? 1 : 2;
 }
 
@@ -389,13 +346,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       title: group.title,
       status: String(group.status),
       children: games.map((game) => {
-        const levels = careerLevelsOf(db, user.id, game.pro_id);
-        const level = levels.at(-1)?.level ?? 0;
+        const certificates: ESportsCertificateRow[] = certificatesOf(db, user.id, game.pro_id);
+        const level = certificates.at(-1)?.level ?? 0;
         const cid = boundAccountOf(db, user.id, game.pro_id);
         const info: Record<string, unknown> = {
           uid: user.uid,
           score: level * 100,
-          certHold: levels.filter((l) => l.cert_id !== 0).length,
+          certHold: certificates.length,
           certlevel: level,
           proid: String(game.pro_id),
           name: user.name,
@@ -403,7 +360,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
           avatar: user.avatar,
           certstatus: examStatusOf(db, user.id, game, level),
         };
-        if (level > 0) info.certname = levelTitle(level);
+        if (level > 0) info.certname = careerEventTitle(level);
         if (cid !== undefined) info.cid = cid;
         return {
           title: game.title,
@@ -475,7 +432,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         session.id,
       );
       if (passed && currentLevelOf(db, user.id, game.pro_id) < session.level) {
-        reachLevel(db, user.id, game.pro_id, session.level, new Date(), false);
+        const cid = boundAccountOf(db, user.id, game.pro_id) ?? null;
+        awardCertificate(db, { userId: user.id, proId: game.pro_id, level: session.level, cid });
       }
     })();
     return outcomeReply(outcome);
