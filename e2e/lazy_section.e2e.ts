@@ -118,3 +118,33 @@ test('a start at the root page loads the shell first; when that fails, "重试" 
   await expect(page.getByTestId('home.page')).toBeVisible();
   await page.context().close();
 });
+
+test('the first page waits for none of the shared code; it arrives with the first lazily loaded chunk', async ({
+  browser,
+}) => {
+  const page = await phone(browser);
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__common-')) shared.push(new URL(request.url()).pathname);
+  });
+  // Held back far longer than the first page may take, and then failing.
+  Object.assign(server.config.faults, { chunkMatch: '__common', chunkDelayMs: 1500, chunkStatus: 503 });
+  await freshStart(page);
+  await expect(page.getByTestId('welcome.page')).toBeVisible({ timeout: 1000 });
+  expect(shared).toEqual([]);
+  const named = await page.locator('meta[name="expo-common-chunk"]').getAttribute('content');
+  expect(named).toMatch(/\/__common-\w+\.js$/);
+
+  // Agreeing opens the root page, whose code needs the shared chunk: its failure is the route's failure.
+  await page.getByTestId('privacy_popup.agree').click();
+  await expect(page.getByTestId('route_load.dialog')).toBeVisible({ timeout: 10_000 });
+  expect(shared).toEqual([named]);
+
+  delete server.config.faults.chunkStatus;
+  delete server.config.faults.chunkDelayMs;
+  await page.getByTestId('route_load.retry').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  expect(shared).toEqual([named, named]);
+  await page.context().close();
+});

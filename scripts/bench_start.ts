@@ -3,7 +3,7 @@
  * served by the stand-in in headless Chromium (cold loads), beside a floor page with the same text served
  * by the same server, in the same run.
  *
- *   npx expo export --platform web --output-dir dist && npx expo export --platform android --output-dir dist-android
+ *   npx tsx scripts/export_web.ts && npx expo export --platform android --output-dir dist-android
  *   npm run bench -- bench_start
  *
  * Settings: BENCH_WEB_DIR (dist), BENCH_ANDROID_DIR (dist-android), BENCH_ROUNDS (21), BENCH_PORT (8813),
@@ -34,8 +34,10 @@ interface WebFigures {
   start: number;
   startGzip: number;
   startScripts: string[];
-  /** Scripts index.html loads besides the entry and the runtime: what the lazily loaded chunks share. */
+  /** What the lazily loaded chunks share, if index.html loads it at start. */
   common: number;
+  /** The same chunk when it waits for the first lazily loaded chunk (named in index.html's meta tag). */
+  deferredCommon: number;
   allChunks: number;
   chunkCount: number;
 }
@@ -64,7 +66,7 @@ function need(dir: string, what: string, command: string): void {
 }
 
 function webFigures(dir: string): WebFigures {
-  need(path.join(dir, 'index.html'), 'the web export', 'npx expo export --platform web --output-dir dist');
+  need(path.join(dir, 'index.html'), 'the web export', 'npx tsx scripts/export_web.ts');
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   const startFiles = startScripts.map((src) => path.join(dir, src));
@@ -72,7 +74,9 @@ function webFigures(dir: string): WebFigures {
   if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
   const chunks = filesUnder(path.join(dir, '_expo/static/js')).filter((file) => file.endsWith('.js'));
   const common = startFiles.filter((file) => path.basename(file).startsWith('__common'));
+  const deferred = /<meta name="expo-common-chunk" content="([^"]+)"/.exec(html)?.[1];
   return {
+    deferredCommon: deferred ? size(path.join(dir, deferred)) : 0,
     entry: size(entry),
     start: sum(startFiles.map(size)),
     common: sum(common.map(size)),
@@ -344,6 +348,11 @@ export async function run(): Promise<void> {
     bytes(web.common),
     baseWeb && bytes(baseWeb.common),
     `budget none (the welcome page needs none of it): ${within(web.common === 0)}`,
+  );
+  row(
+    '  shared code loaded with the first lazy chunk',
+    bytes(web.deferredCommon),
+    baseWeb && bytes(baseWeb.deferredCommon),
   );
 
   const over =

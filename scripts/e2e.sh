@@ -20,5 +20,5 @@ if [ -z "$CHROMIUM" ]; then
 fi
 export CHROMIUM_PATH="$CHROMIUM"
 
-[ -f dist/index.html ] || npx expo export --platform web --output-dir dist
+[ -f dist/index.html ] || npx tsx scripts/export_web.ts
 npx playwright test "$@"

@@ -1,10 +1,9 @@
-import { strToU8 } from 'fflate';
-
 import { md5Hex } from './md5';
+import { utf8Encode } from './utf8';
 
 /** Lower-case hex MD5 of the text's UTF-8 bytes. */
 export function generateMD5(text: string): string {
-  return md5Hex(strToU8(text));
+  return md5Hex(utf8Encode(text));
 }
 
 const LEVEL_DIGITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'] as const;

@@ -1,5 +1,4 @@
-// fflate's UTF-8 codec runs on every JS engine the app meets, with or without TextDecoder.
-import { strFromU8, strToU8 } from 'fflate';
+import { utf8Decode, utf8Encode } from '@/common/utils/utf8';
 
 /**
  * The store's byte encoding: a record is its adapter's type id followed by the
@@ -40,7 +39,7 @@ export class BinaryWriter {
       this.writeFloat64(value);
     } else {
       this.writeByte(Kind.Text);
-      const encoded = strToU8(value);
+      const encoded = utf8Encode(value);
       this.writeUint32(encoded.length);
       encoded.forEach((b) => this.bytes.push(b));
     }
@@ -95,7 +94,7 @@ export class BinaryReader {
         const length = this.view.getUint32(this.offset);
         this.offset += 4;
         this.need(length);
-        const text = strFromU8(this.bytes.subarray(this.offset, this.offset + length));
+        const text = utf8Decode(this.bytes.subarray(this.offset, this.offset + length));
         this.offset += length;
         return text;
       }

@@ -1,0 +1,2 @@
+/** Android runs one bundle; nothing arrives in chunks. */
+export function loadCommonChunkWithLazyChunks(): void {}
