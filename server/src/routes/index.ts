@@ -22,6 +22,7 @@ import * as notice from './notice';
 import * as pay from './pay';
 import * as pictures from './pictures';
 import * as profile from './profile';
+import * as programmingMatches from './programming_matches';
 import * as programmingMy from './programming_my';
 import * as ratingMatch from './rating_match';
 import * as upload from './upload';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   accountFeedback.register,
   pictures.register,
   notice.register,
+  programmingMatches.register,
   ratingMatch.register,
   pay.register,
   career.register,

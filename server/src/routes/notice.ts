@@ -6,8 +6,22 @@ import { fail, intParam, ok } from '../envelope';
 import { WEB_GAME_PREFIX } from '../web_game';
 import { type PictureTheme, picturePath } from './pictures';
 
-/** The notice categories the section pages ask for: 1 football, 2 to 4 e-sports, 5 programming. */
-export const NoticeType = { football: 1, esportsNews: 2, esportsRules: 3, esportsGuide: 4, programming: 5 } as const;
+/**
+ * The notice categories the section pages ask for: 1 football, 2 to 4 e-sports, 5 programming; 6 holds the
+ * programming guides that the programming buttons open by id and no list shows.
+ */
+export const NoticeType = {
+  football: 1,
+  esportsNews: 2,
+  esportsRules: 3,
+  esportsGuide: 4,
+  programming: 5,
+  programmingGuide: 6,
+} as const;
+
+/** The articles behind the programming trend tab's two buttons. */
+export const PROGRAMMING_GUIDE_NOTICE_ID = 590;
+export const PROGRAMMING_POLICY_NOTICE_ID = 591;
 
 /** The home feed's category codes, as the API sends them (texts). */
 const Category = {
@@ -269,6 +283,65 @@ const NOTICES: NoticeSeed[] = [
   },
 ];
 
+/** More programming news (more than a page of ten), one of them a link to a competition's sign-up page, and the guides. */
+const PROGRAMMING_NOTICES: NoticeSeed[] = [
+  ...[
+    [
+      '蓝桥杯青少年创意编程大赛省赛报名启动',
+      '2025-10-12 09:00:00',
+      '省赛设图形化编程、Python和C++三个组别，报名截止至11月底。',
+    ],
+    ['Scratch图形化编程入门公开课开讲', '2025-10-15 14:00:00', '公开课每周六下午开讲，面向7至10岁零基础的小朋友。'],
+    ['Python少儿编程等级测评大纲发布', '2025-10-18 10:30:00', '新版大纲分为一至六级，各级考核内容和样题已同步公布。'],
+    ['青少年人工智能创新挑战赛决赛落幕', '2025-10-21 17:00:00', '决赛作品涵盖图像识别、语音交互和智能小车等方向。'],
+    [
+      '编程教育进校园：百所学校开设编程课',
+      '2025-10-24 11:00:00',
+      '今年秋季学期，全市百所中小学开设了信息科技编程课程。',
+    ],
+    ['信息学奥赛初赛成绩公布', '2025-10-27 20:00:00', '初赛成绩已公布，复赛名单请在赛事页面查看。'],
+    ['少儿机器人编程邀请赛报名即将截止', '2025-10-30 09:00:00', '邀请赛报名将于本周日截止，请尚未报名的同学抓紧时间。'],
+    ['家长课堂：如何陪伴孩子学编程', '2025-11-02 19:30:00', '专家建议家长以鼓励为主，陪孩子一起完成有趣的小项目。'],
+  ].map(([title, day, body], k): NoticeSeed => ({
+    id: 504 + k,
+    type: NoticeType.programming,
+    theme: 'programming',
+    title: title as string,
+    day: day as string,
+    body: [body as string],
+  })),
+  {
+    id: 512,
+    type: NoticeType.programming,
+    theme: 'programming',
+    title: '青少年编程挑战赛（图形化组）在线报名入口',
+    day: '2025-11-05 09:00:00',
+    link: '/api/program/apply/1',
+  },
+  {
+    id: PROGRAMMING_GUIDE_NOTICE_ID,
+    type: NoticeType.programmingGuide,
+    theme: 'programming',
+    title: '编程赛事报名流程',
+    day: '2025-09-01 09:00:00',
+    body: [
+      '第一步：在“赛事”页面选择要参加的编程赛事，查看赛事信息和比赛说明。',
+      '第二步：在报名时间内点击“缴费报名”，进入赛事的报名页面。',
+      '第三步：填写学生姓名和家长联系电话，提交报名信息。',
+      '第四步：主办单位审核通过后，按短信提示完成缴费，报名即告成功。',
+      '第五步：比赛前留意赛事通知，按时参加比赛。',
+    ],
+  },
+  {
+    id: PROGRAMMING_POLICY_NOTICE_ID,
+    type: NoticeType.programmingGuide,
+    theme: 'programming',
+    title: '编程赛事政策信息',
+    day: '2025-09-01 09:00:00',
+    body: ['青少年编程赛事按照教育主管部门公布的竞赛活动名单组织，坚持公益、自愿参加的原则。'],
+  },
+];
+
 interface FeedSeed {
   type: string;
   ref?: number;
@@ -407,12 +480,12 @@ const PICTURE_TAGS: Record<PictureTheme, string> = {
 
 const ITEM_THEMES: Record<string, PictureTheme> = { football: 'football', rating: 'esports', program: 'programming' };
 
-function seed(db: Db): void {
+function insertNotices(db: Db, notices: readonly NoticeSeed[], firstSort: number): void {
   const insertNotice = db.prepare(
-    `INSERT INTO notices (id, title, picture, notice_type, article_type, text, web_link, author, top, sort, create_time, update_time)
+    `INSERT OR IGNORE INTO notices (id, title, picture, notice_type, article_type, text, web_link, author, top, sort, create_time, update_time)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  NOTICES.forEach((n, i) => {
+  notices.forEach((n, i) => {
     insertNotice.run(
       n.id,
       n.title,
@@ -423,11 +496,15 @@ function seed(db: Db): void {
       n.link ?? '',
       '编辑部',
       n.top ?? 0,
-      i,
+      firstSort + i,
       n.day,
       n.day,
     );
   });
+}
+
+function seed(db: Db): void {
+  insertNotices(db, NOTICES, 0);
 
   const insertTab = db.prepare('INSERT INTO home_tabs (id, name, sort) VALUES (?, ?, ?)');
   const insertFeed = db.prepare(
@@ -488,6 +565,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   ensureNoticeTables(db);
   seedOnce(db, 'notice', () => seed(db));
+  seedOnce(db, 'notice_programming', () => insertNotices(db, PROGRAMMING_NOTICES, NOTICES.length));
 
   app.get('/app/common/notice/home', async () => {
     const tabs = db.prepare('SELECT id, name FROM home_tabs ORDER BY sort').all() as { id: string; name: string }[];
