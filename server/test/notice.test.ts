@@ -82,6 +82,13 @@ describe('home feed, notices and rating matches', () => {
     assert.match(svg, /&lt;a&amp;b&gt;/);
     assert.equal((await fetch(`${server.baseUrl}/api/pictures/nope/square/3.svg`)).status, 404);
   });
+
+  it('draws a portrait without its caption, which a round frame would cut', async () => {
+    const res = await fetch(`${server.baseUrl}/api/pictures/football/portrait/3.svg?t=${encodeURIComponent('王子涵')}`);
+    assert.equal(res.status, 200);
+    const svg = await res.text();
+    assert.doesNotMatch(svg, /<text|王子涵/);
+  });
 });
 
 describe('the web game served for the browser build', () => {

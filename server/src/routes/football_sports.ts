@@ -211,7 +211,7 @@ export function ensureSeedAthletes(db: Db, userId: number): void {
       insert.run(
         userId,
         seed.name,
-        picturePath('football', 'square', userId * 10 + i, seed.name),
+        picturePath('football', 'portrait', userId * 10 + i, seed.name),
         seedIdCard(seed.area, birth, Math.floor(userId / 28) * 2 + i),
         seed.lv,
         seed.grade,

@@ -13,7 +13,8 @@ const THEMES = {
 
 export type PictureTheme = keyof typeof THEMES;
 
-const SIZES = { square: [400, 400], wide: [640, 360], icon: [56, 56] } as const;
+// A portrait is a person's photo (avatars, athlete photos): no caption, since round frames crop the corners.
+const SIZES = { square: [400, 400], wide: [640, 360], icon: [56, 56], portrait: [400, 400] } as const;
 export type PictureShape = keyof typeof SIZES;
 
 function isTheme(value: string): value is PictureTheme {
@@ -70,6 +71,15 @@ export function pictureSvg(theme: PictureTheme, shape: PictureShape, seed: numbe
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="url(#g)"/>
 <text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-size="${w * 0.5}" font-weight="700" fill="${accent}">${escapeXml([...caption][0] ?? '')}</text>
+</svg>`;
+  }
+  if (shape === 'portrait') {
+    const shade = 0.55 + (seed % 5) * 0.08;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${w}" height="${h}" fill="url(#g)"/>
+<circle cx="${w / 2}" cy="${h * 0.4}" r="${w * 0.17}" fill="#ffffff" fill-opacity="${shade}"/>
+<path d="M ${w * 0.2} ${h} Q ${w * 0.2} ${h * 0.62} ${w / 2} ${h * 0.62} Q ${w * 0.8} ${h * 0.62} ${w * 0.8} ${h} Z" fill="#ffffff" fill-opacity="${shade}"/>
 </svg>`;
   }
   const fontSize = Math.round(Math.min(w / Math.max(4, [...caption].length + 1), h * 0.12));
