@@ -52,13 +52,14 @@ describe('e-sports certificates and level-up records', () => {
       Array.from({ length: 18 }, (_, i) => i + 1),
     );
     const states = rows.map((row) => `${row.elecObtainStatus}/${row.paperObtainStatus}`);
-    // Activated without a paper sheet, paper bought, paper to buy, to activate, not reached.
-    assert.deepEqual(states.slice(0, 7), ['2/0', '2/0', '2/2', '2/2', '2/1', '1/1', '0/0']);
-    const toActivate = rows[5]!;
+    // Activated without a paper sheet, paper received, shipped and being made, paper to buy (twice, one of them
+    // ordered), to activate, not reached.
+    assert.deepEqual(states.slice(0, 9), ['2/0', '2/0', '2/2', '2/2', '2/2', '2/1', '2/1', '1/1', '0/0']);
+    const toActivate = rows[7]!;
     assert.equal(toActivate.certNo, null);
     assert.equal(typeof toActivate.id, 'number');
     assert.equal(typeof rows[0]!.certNo, 'string');
-    assert.equal(rows[6]!.id, null);
+    assert.equal(rows[8]!.id, null);
     for (const row of rows) {
       const image = await fetch(String(row.certImageUrl));
       assert.equal(image.status, 200, String(row.certImageUrl));
@@ -73,8 +74,8 @@ describe('e-sports certificates and level-up records', () => {
     assert.equal((await user.get(`/app/match/pay/rankInfo?id=${String(mine.id)}`)).code, 200);
   });
 
-  it('activates the electronic certificate once, then sells its paper one', async () => {
-    const cert = (await certs(1))[5]!;
+  it('activates the electronic certificate once, then sells its paper one once it has an address', async () => {
+    const cert = (await certs(1))[7]!;
     assert.equal((await user.post('/app/order/pay/buyPaperCert', { id: cert.id })).code, 401003);
     const first = await user.post('/app/order/pay/buyElecCert', { id: cert.id });
     assert.equal(first.code, 200);
@@ -87,6 +88,23 @@ describe('e-sports certificates and level-up records', () => {
     assert.equal((await user.post('/app/order/pay/buyElecCert', { id: cert.id })).code, 501003);
     const paper = await user.post('/app/order/pay/buyPaperCert', { id: cert.id });
     assert.equal(paper.code, 200);
+    assert.equal((paper as unknown as Row).address, undefined);
+    const refused = await user.post('/app/pay/trade', {
+      orderId: String(orderIdOf(paper)),
+      type: '1',
+      payType: 1,
+      setting: 'prod',
+    });
+    assert.equal(refused.code, 104001);
+    assert.match(refused.msg, /地址/);
+    const address = JSON.stringify({ name: '王芳', phone: '13900139000', address: '北京市海淀区中关村大街1号' });
+    assert.equal(
+      (await user.post('/app/order/pay/updateAddress', { address, id: String(orderIdOf(paper)) })).code,
+      200,
+    );
+    const reordered = await user.post('/app/order/pay/buyPaperCert', { id: cert.id });
+    assert.equal(orderIdOf(reordered), orderIdOf(paper));
+    assert.deepEqual(JSON.parse(String((reordered as unknown as Row).address)), JSON.parse(address));
     await payESportsOrder(user, orderIdOf(paper));
     assert.equal(((await user.get(`/app/match/pay/rankInfo?id=${String(cert.id)}`)).info as Row).paperObtainStatus, 2);
     assert.equal((await user.post('/app/order/pay/buyPaperCert', { id: cert.id })).code, 501003);
@@ -109,19 +127,31 @@ describe('e-sports certificates and level-up records', () => {
 
   it('an award adds the certificate and its level-up record, once', async () => {
     const before = list(await user.get('/app/rating/career/list?type=2&pageNum=1&pageSize=20'));
-    const award = awardCertificate(db(), { userId: user.userId, proId: 2, level: 3, cid: 'go-player-1' });
+    const award = awardCertificate(db(), { userId: user.userId, proId: 2, level: 3, cid: 'wolf-1' });
     const repeat = awardCertificate(db(), { userId: user.userId, proId: 2, level: 3 });
     assert.equal(repeat.id, award.id);
     const records = list(await user.get('/app/rating/career/list?type=2&pageNum=1&pageSize=20'));
     assert.equal(records.length, before.length + 1);
     const newest = records[0]!;
-    assert.equal(newest.title, `中国象棋晋升${levelTitle(3)}`);
-    assert.equal(newest.cid, 'go-player-1');
+    assert.equal(newest.title, `狼人杀晋升${levelTitle(3)}`);
+    assert.equal(newest.cid, 'wolf-1');
     assert.match(String(newest.time), /Z$/);
     const cert = (await certs(2))[2]!;
     assert.equal(cert.id, award.id);
     assert.deepEqual([cert.elecObtainStatus, cert.paperObtainStatus], [1, 1]);
     assert.equal(certificatesOf(db(), other.userId, 2).length, 2, 'others keep their own seed');
+  });
+
+  it('an ordered paper certificate comes back with its address; every seeded order is in the order list', async () => {
+    const ordered = (await certs(1))[6]!;
+    const reply = await user.post('/app/order/pay/buyPaperCert', { id: ordered.id });
+    assert.equal(reply.code, 200);
+    assert.equal(JSON.parse(String((reply as unknown as Row).address)).name, '李明');
+    const orders = list(await user.get('/app/order/pay/list?pageNum=1&pageSize=100'));
+    const mine = orders.filter((order) => order.orderType === 0 || order.orderType === 2);
+    assert.ok(mine.some((order) => order.tradeStatus === 'WAIT_SERVICE_START_GOODS'));
+    assert.ok(mine.some((order) => order.tradeStatus === 'WAIT_BUYER_PAY' && order.tid === ordered.id));
+    assert.ok(mine.every((order) => typeof order.tid === 'number' && order.uid === user.userId));
   });
 
   it('pages the level-up records, newest first', async () => {

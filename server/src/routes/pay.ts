@@ -73,6 +73,19 @@ export function ensurePayTables(db: Db): void {
     pay_type INTEGER NOT NULL, status TEXT NOT NULL, created_at INTEGER NOT NULL)`);
 }
 
+/** An area's own reason to refuse paying one of its orders (a paper certificate without an address, say). */
+export type TradeCheck = (
+  db: Db,
+  order: { type: PayBusiness; orderId: string; userId: number },
+) => Envelope | undefined;
+
+const tradeChecks = new Map<string, TradeCheck>();
+
+/** Registers (or replaces) the check of that name; every trade asks each check before it is made. */
+export function addTradeCheck(name: string, check: TradeCheck): void {
+  tradeChecks.set(name, check);
+}
+
 /** The areas that sell something record their orders here, so that they can be paid. */
 export function createPayableOrder(db: Db, order: PayableOrder): void {
   ensurePayTables(db);
@@ -291,6 +304,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const { pay, order, userId } = found;
     if (order.paid_at !== null) return ORDER_PAID;
     if (isPastDeadline(order)) return ORDER_CLOSED;
+    for (const check of tradeChecks.values()) {
+      const refusal = check(db, { type: pay.type, orderId: pay.orderId, userId });
+      if (refusal) return refusal;
+    }
     const trade: TradeRow = {
       trade_no: `T${Date.now()}${crypto.randomBytes(8).toString('hex')}`,
       type: pay.type,
