@@ -203,7 +203,8 @@ export const FOOTBALL_FIELD_SEEDS: FootballFieldRow[] = FIELD_PLAN.map(([name, r
     length: i % 2 === 0 ? '105' : '40',
     weight: i % 2 === 0 ? '68' : '20',
     vr: '',
-    images: picturePath('football', 'wide', 500 + id, '足球场地'),
+    // The pages write the field's name over its picture: the picture carries none.
+    images: picturePath('football', 'wide', 500 + id, ''),
     introduction: `${name}为标准天然草坪场地，配有灯光与更衣室，可承接校园足球赛事与训练。`,
     type,
     user_type: 1,

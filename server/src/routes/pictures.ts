@@ -61,7 +61,7 @@ function motif(theme: PictureTheme, w: number, h: number, accent: string, seed: 
   }
 }
 
-/** An SVG picture with a caption, drawn by the stand-in itself. */
+/** An SVG picture with a caption, drawn by the stand-in itself; the caption is centred, so a cover crop keeps it. */
 export function pictureSvg(theme: PictureTheme, shape: PictureShape, seed: number, caption: string): string {
   const [w, h] = SIZES[shape];
   const { from, to, accent } = THEMES[theme];
@@ -87,8 +87,12 @@ export function pictureSvg(theme: PictureTheme, shape: PictureShape, seed: numbe
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 ${motif(theme, w, h, accent, seed)}
-<rect x="0" y="${h * 0.7}" width="${w}" height="${h * 0.3}" fill="#000" fill-opacity="0.25"/>
-<text x="${w * 0.06}" y="${h * 0.86}" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="#ffffff">${text}</text>
+${
+  text
+    ? `<rect x="0" y="${h * 0.7}" width="${w}" height="${h * 0.3}" fill="#000" fill-opacity="0.25"/>
+<text x="50%" y="${h * 0.86}" text-anchor="middle" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="#ffffff">${text}</text>`
+    : ''
+}
 </svg>`;
 }
 

@@ -70,7 +70,14 @@ export function FootballFieldDetailsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9FAFB' },
-  back: { position: 'absolute', left: scale.w(12), padding: 4 },
+  // A light disc behind the dark arrow: it lies on a photo of any colour.
+  back: {
+    position: 'absolute',
+    left: scale.w(12),
+    padding: 4,
+    borderRadius: scale.w(18),
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
   content: { paddingBottom: scale.h(24) },
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: scale.w(16), paddingVertical: scale.h(14), gap: scale.h(10) },
   intro: { marginTop: 10 },
