@@ -14,6 +14,7 @@ export function programmingTestRoutes(bindings: Record<string, Binding> = {}): R
     '/programming_sub_pages_programming_me_sub_pages_programming_my_apply',
     '/programming_sub_pages_programming_me_sub_pages_programming_my_order',
     '/programming_sub_pages_programming_me_sub_pages_programming_my_certificate',
+    '/programming_sub_pages_programming_me_sub_pages_programming_sports_element_list',
   ];
   return [
     { name: '/root', page: Page },

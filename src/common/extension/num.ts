@@ -28,3 +28,8 @@ export function numberToChineseSimple(n: number): string {
   if (text.startsWith('一十')) text = text.slice(1);
   return text.replace(/零+/g, '零').replace(/零$/, '');
 }
+
+/** An amount with at least one fraction digit, as the platform writes decimals: 100 reads 100.0, 0.5 reads 0.5. */
+export function amountText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}

@@ -4,6 +4,14 @@ import { ProgrammingBinding } from './binding';
 import { ProgrammingMatchBinding } from './sub_pages/programming_match/binding';
 import { ProgrammingMatchPage } from './sub_pages/programming_match/view';
 import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
+import { ProgrammingMyApplyBinding } from './sub_pages/programming_me/sub_pages/programming_my_apply/binding';
+import { ProgrammingMyApplyPage } from './sub_pages/programming_me/sub_pages/programming_my_apply/view';
+import { ProgrammingMyCertificateBinding } from './sub_pages/programming_me/sub_pages/programming_my_certificate/binding';
+import { ProgrammingMyCertificatePage } from './sub_pages/programming_me/sub_pages/programming_my_certificate/view';
+import { ProgrammingMyOrderBinding } from './sub_pages/programming_me/sub_pages/programming_my_order/binding';
+import { ProgrammingMyOrderPage } from './sub_pages/programming_me/sub_pages/programming_my_order/view';
+import { ProgrammingSportsElementListBinding } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/binding';
+import { ProgrammingSportsElementListPage } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/view';
 import { ProgrammingMePage } from './sub_pages/programming_me/view';
 import { ProgrammingTrendBinding } from './sub_pages/programming_trend/binding';
 import { ProgrammingTrendPage } from './sub_pages/programming_trend/view';
@@ -15,4 +23,20 @@ export const programmingSectionPages: SectionPages = {
   '/programming_sub_pages_programming_trend': { page: ProgrammingTrendPage, binding: ProgrammingTrendBinding },
   '/programming_sub_pages_programming_match': { page: ProgrammingMatchPage, binding: ProgrammingMatchBinding },
   '/programming_sub_pages_programming_me': { page: ProgrammingMePage, binding: ProgrammingMeBinding },
+  '/programming_sub_pages_programming_me_sub_pages_programming_my_apply': {
+    page: ProgrammingMyApplyPage,
+    binding: ProgrammingMyApplyBinding,
+  },
+  '/programming_sub_pages_programming_me_sub_pages_programming_my_order': {
+    page: ProgrammingMyOrderPage,
+    binding: ProgrammingMyOrderBinding,
+  },
+  '/programming_sub_pages_programming_me_sub_pages_programming_my_certificate': {
+    page: ProgrammingMyCertificatePage,
+    binding: ProgrammingMyCertificateBinding,
+  },
+  '/programming_sub_pages_programming_me_sub_pages_programming_sports_element_list': {
+    page: ProgrammingSportsElementListPage,
+    binding: ProgrammingSportsElementListBinding,
+  },
 };

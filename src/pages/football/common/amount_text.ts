@@ -1,4 +1,2 @@
-/** A football amount with at least one fraction digit, as the platform writes decimals: 100 reads 100.0, 0.5 reads 0.5. */
-export function amountText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
+// The section's pages import it from here; the programming orders write their amounts the same way.
+export { amountText } from '@/common/extension/num';

@@ -18,10 +18,15 @@ export function ProgrammingTabFrame({
   title,
   testID,
   children,
+  onBack,
+  backIcon,
 }: {
   title: string;
   testID: string;
   children: ReactNode;
+  /** The personal pages over the same image have a back button; the tabs have none. */
+  onBack?: () => void;
+  backIcon?: ReactNode;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -29,7 +34,14 @@ export function ProgrammingTabFrame({
       <View style={styles.background} pointerEvents="none">
         {ProgrammingAssets.bacimg.image({ width, height: width * BACKGROUND_RATIO, fit: 'fill' })}
       </View>
-      <PageAppBar title={title} style={styles.bar} titleStyle={styles.title} testID={`${testID}.app_bar`} />
+      <PageAppBar
+        title={title}
+        style={styles.bar}
+        titleStyle={styles.title}
+        testID={`${testID}.app_bar`}
+        onBack={onBack}
+        backIcon={backIcon}
+      />
       <View style={styles.body}>{children}</View>
     </View>
   );
