@@ -1,17 +1,22 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { FaultSettings } from './config';
 
 /** Faults on demand for tests; the settings object is read on every request so tests can flip it. */
 export function installFaults(app: FastifyInstance, faults: FaultSettings): void {
+  // A delay cut short by a closed stand-in (its client gone) must not hold the process open on its own.
+  const delay = (ms: number) => sleep(ms, undefined, { ref: false });
+
   app.addHook('onRequest', async (request, reply) => {
     if (faults.chunkMatch && request.url.startsWith('/_expo/static/') && request.url.includes(faults.chunkMatch)) {
-      if (faults.chunkDelayMs) await new Promise((resolve) => setTimeout(resolve, faults.chunkDelayMs));
+      if (faults.chunkDelayMs) await delay(faults.chunkDelayMs);
       if (faults.chunkStatus) return reply.code(faults.chunkStatus).type('text/plain').send('fault');
       return undefined;
     }
     if (!request.url.startsWith('/api/')) return undefined;
-    if (faults.delayMs) await new Promise((resolve) => setTimeout(resolve, faults.delayMs));
+    if (faults.delayMs) await delay(faults.delayMs);
     if (faults.httpStatus) return reply.code(faults.httpStatus).send({ code: faults.httpStatus, msg: 'fault' });
     if (faults.nonJsonBody !== undefined) return reply.type('text/plain').send(faults.nonJsonBody);
     if (faults.code401) return reply.send({ code: 401, msg: '登录状态已过期' });

@@ -18,6 +18,7 @@ import { NetMap, type ReplyMap, ReplyShapeError } from '@/common/values/net_map'
 
 import { apiBaseUrl, fixedHeaders, REQUEST_TIMEOUT_MS, UPLOAD_PATH } from './http_config';
 import { describeFailure, DUPLICATE_ENVELOPE, envelopeForFailure } from './http_envelopes';
+import { trackRequest } from './requests_in_flight';
 import { buildUploadForm } from './upload_form';
 
 export type RequestParams = Record<string, unknown>;
@@ -134,15 +135,18 @@ export class HttpRequestWork {
     let data: unknown;
     try {
       const form = await buildUploadForm(filePath, fileName);
-      const response = await client.post<unknown>(UPLOAD_PATH, form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        onUploadProgress: (event: AxiosProgressEvent) => {
-          if (!event.total) return;
-          const progress = event.loaded / event.total;
-          overlay.showProgress(Math.min(progress, 1), '上传中');
-          console.log(`上传进度：${(progress * 100).toFixed(2)}%`);
-        },
-      });
+      const response = await trackRequest((signal) =>
+        client.post<unknown>(UPLOAD_PATH, form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+          signal,
+          onUploadProgress: (event: AxiosProgressEvent) => {
+            if (!event.total) return;
+            const progress = event.loaded / event.total;
+            overlay.showProgress(Math.min(progress, 1), '上传中');
+            console.log(`上传进度：${(progress * 100).toFixed(2)}%`);
+          },
+        }),
+      );
       data = parseBody(response.data, response.headers);
     } catch (error) {
       overlay.dismiss();
@@ -205,13 +209,16 @@ export class HttpRequestWork {
     let response;
     let body: unknown;
     try {
-      response = await this.client.request<unknown>({
-        url: path,
-        method: verb as Method,
-        headers,
-        params: verb === 'get' && !isEmpty(params) ? params : undefined,
-        data: verb === 'get' ? undefined : params,
-      });
+      response = await trackRequest((signal) =>
+        this.client.request<unknown>({
+          url: path,
+          method: verb as Method,
+          headers,
+          params: verb === 'get' && !isEmpty(params) ? params : undefined,
+          data: verb === 'get' ? undefined : params,
+          signal,
+        }),
+      );
       body = parseBody(response.data, response.headers);
     } catch (error) {
       console.log(`request failed: ${path}: ${describeFailure(error)}`);
