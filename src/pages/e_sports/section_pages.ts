@@ -1,9 +1,21 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
 import { ESportsBinding } from './binding';
+import { MyReatingSignBinding } from './sub_pages/my_reating_sign/binding';
+import { MyReatingSignPage } from './sub_pages/my_reating_sign/view';
+import { OrderBinding } from './sub_pages/order/binding';
+import { OrderPage } from './sub_pages/order/view';
+import { OrderDetailsBinding } from './sub_pages/order_details/binding';
+import { OrderDetailsPage } from './sub_pages/order_details/view';
+import { RegistrationPaymentBinding } from './sub_pages/registration_payment/binding';
+import { RegistrationPaymentPage } from './sub_pages/registration_payment/view';
 import { ESportsPage } from './view';
 
 /** The e-sports section's built pages by route name; routes not listed here show their title page. */
 export const eSportsSectionPages: SectionPages = {
   '/e_sports': { page: ESportsPage, binding: ESportsBinding },
+  '/e_sports_sub_pages_registration_payment': { page: RegistrationPaymentPage, binding: RegistrationPaymentBinding },
+  '/e_sports_sub_pages_my_reating_sign': { page: MyReatingSignPage, binding: MyReatingSignBinding },
+  '/e_sports_sub_pages_order': { page: OrderPage, binding: OrderBinding },
+  '/e_sports_sub_pages_order_details': { page: OrderDetailsPage, binding: OrderDetailsBinding },
 };

@@ -1,0 +1,140 @@
+import { NetEsportsApi } from '@/common/api/net_esports_api';
+import { describeError, replyErrorCode, replyMessage } from '@/common/components/payment/reply_reading';
+import { Controller } from '@/common/framework/controller_registry';
+import { overlay } from '@/common/framework/overlay';
+import { router } from '@/common/framework/router';
+import { OrderType, TradeStatus } from '@/common/models/enums';
+import { MatchDetailResponse } from '@/common/models/net_models/match_detail_response';
+import type { AppOrders } from '@/common/models/net_models/order_list_response';
+import { RankInfoResponse } from '@/common/models/net_models/reating_rank_list_response';
+import { AppExpress } from '@/common/models/other/app_express';
+import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { ErrorCode } from '@/common/values/error_code';
+import { eSportsPayment } from '@/pages/e_sports/common/e_sports_payment';
+import { MeRoutes } from '@/pages/me/common/me_routes';
+
+import { type OrderAddress, OrderDetailsState } from './state';
+
+/** The order the page was opened with: the record the order list holds. */
+function orderOf(value: unknown): AppOrders | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const order = value as Partial<AppOrders>;
+  return typeof order.id === 'number' && order.tradeStatus && order.orderType ? (order as AppOrders) : undefined;
+}
+
+/** The order's own address, when it has one with text under each key. */
+function addressOf(map: Record<string, unknown>): OrderAddress | undefined {
+  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : map[key] == null ? '' : String(map[key]));
+  if (Object.keys(map).length === 0) return undefined;
+  return { name: text('name'), phone: text('phone'), address: text('address') };
+}
+
+function isAppExpress(value: unknown): value is AppExpress {
+  if (typeof value !== 'object' || value === null) return false;
+  const address = value as Record<string, unknown>;
+  return typeof address.receiverName === 'string' && typeof address.phone === 'string';
+}
+
+/** "订单详情": one e-sports order, paid here while unpaid; a paper certificate's address is changed here. */
+export class OrderDetailsController extends Controller {
+  order: AppOrders | undefined = undefined;
+  readonly state = new OrderDetailsState();
+  readonly payment = eSportsPayment({
+    orderId: () => this.order?.id ?? 0,
+    paid: () => this.markPaid(),
+  });
+  private choosingAddress = false;
+
+  override onInit(): void {
+    this.order = orderOf(this.routeArguments);
+    const order = this.order;
+    if (!order) return;
+    this.state.setTradeStatus(order.tradeStatus);
+    const address = addressOf(order.addressInfo);
+    if (address) this.state.setAddress(address);
+    if (this.isCertificateOrder) void this.getOrderDetails();
+    else if (order.orderType === OrderType.registrationFee) void this.getMatchDetail();
+  }
+
+  get isCertificateOrder(): boolean {
+    const type = this.order?.orderType;
+    return type === OrderType.digitalCertificate || type === OrderType.physicalCertificate;
+  }
+
+  get isPhysicalCertificate(): boolean {
+    return this.order?.orderType === OrderType.physicalCertificate;
+  }
+
+  /** The certificate record a certificate order is for. */
+  async getOrderDetails(): Promise<void> {
+    if (!this.order) return;
+    this.state.setRankInfo('loading');
+    try {
+      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.rankInfo, { params: { id: this.order.tid } });
+      if (replyErrorCode(reply) !== ErrorCode.success) throw new Error(`code ${String(reply.code)}`);
+      this.state.setRankInfo('loaded', RankInfoResponse.fromJson(reply).info);
+    } catch (error) {
+      console.warn(`Order details: the certificate could not be loaded: ${describeError(error)}`);
+      this.state.setRankInfo('failed');
+    }
+  }
+
+  /** The match a sign-up fee is for. */
+  async getMatchDetail(): Promise<void> {
+    const matchId = this.order?.orderBody?.matchId;
+    this.state.setMatchDetail('loading');
+    try {
+      if (matchId === undefined || matchId === null) throw new Error('the order names no match');
+      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchInfo, { params: { id: matchId } });
+      if (replyErrorCode(reply) !== ErrorCode.success) throw new Error(`code ${String(reply.code)}`);
+      this.state.setMatchDetail('loaded', MatchDetailResponse.fromJson(reply).info);
+    } catch (error) {
+      console.warn(`Order details: the match could not be loaded: ${describeError(error)}`);
+      this.state.setMatchDetail('failed');
+    }
+  }
+
+  /** "立即支付": the payment sheet with the order's amount. */
+  goToPay(): void {
+    if (!this.order || this.state.paid) return;
+    this.payment.start(this.order.payAmount.toFixed(2));
+  }
+
+  private markPaid(): void {
+    if (this.order) this.order.tradeStatus = TradeStatus.tradeSuccess;
+    this.state.setTradeStatus(TradeStatus.tradeSuccess);
+  }
+
+  /** Picks the delivery address in the address book and stores it on the order. */
+  async goMeSubPagesMyAddressPage(): Promise<void> {
+    if (this.choosingAddress) return;
+    this.choosingAddress = true;
+    let chosen: unknown;
+    try {
+      chosen = await router.toNamed(MeRoutes.myAddress, { arguments: true });
+    } catch (error) {
+      console.warn(`Order details: the address book failed: ${describeError(error)}`);
+    } finally {
+      this.choosingAddress = false;
+    }
+    if (!isAppExpress(chosen)) return;
+    this.state.setAddress({
+      name: chosen.receiverName,
+      phone: chosen.phone,
+      address: AppExpress.addressDetail(chosen),
+    });
+    await this.updateAddress();
+  }
+
+  /** Sends the page's address for the order; the page keeps showing it whatever the answer. */
+  async updateAddress(): Promise<void> {
+    const { address } = this.state;
+    if (!this.order || !address) return;
+    const reply = await HttpRequestWork.postWithTokenHttp(NetEsportsApi.updateAddress, {
+      address: JSON.stringify(address),
+      id: this.order.id,
+    });
+    if (replyErrorCode(reply) === ErrorCode.success) overlay.showSuccess('修改成功');
+    else overlay.showError(replyMessage(reply));
+  }
+}
