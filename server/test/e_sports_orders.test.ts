@@ -74,26 +74,31 @@ describe('e-sports orders and rating-match sign-ups', () => {
   });
   after(() => server.close());
 
-  it('a new user has sign-up fees in every state the order list shows, bodies and addresses as JSON texts', async () => {
+  it('a new user has orders of every type, sign-up fees in every state, bodies and addresses as JSON texts', async () => {
     const list = await orders();
-    const states = list.map((row) => row.tradeStatus);
+    assert.deepEqual([...new Set(list.map((row) => row.orderType))].sort(), [0, 1, 2]);
+    const fees = list.filter((row) => row.orderType === 1);
+    const states = fees.map((row) => row.tradeStatus);
     for (const state of ['WAIT_BUYER_PAY', 'TRADE_SUCCESS', 'TRADE_CLOSED', 'TRADE_CANCEL']) {
       assert.ok(states.includes(state), state);
     }
-    for (const row of list) {
-      assert.equal(row.orderType, 1);
+    for (const row of fees) {
       const body = JSON.parse(String(row.body)) as Row;
       assert.equal(body.userName, '张三');
       assert.equal(typeof body.matchId, 'number');
       assert.equal(row.tid, body.matchId);
       assert.equal(row.payTime === null, !['TRADE_SUCCESS', 'TRADE_CLOSED'].includes(String(row.tradeStatus)));
+    }
+    for (const row of list) {
+      assert.equal(typeof JSON.parse(String(row.body)), 'object');
+      assert.ok(row.address === null || typeof JSON.parse(String(row.address)) === 'object');
       assert.match(String(row.createTime), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     }
   });
 
   it('pays an order made by createESportsOrder on business line 1, by number or by text', async () => {
     for (const form of ['number', 'text'] as const) {
-      const order = paperOrder(user);
+      const order = paperOrder(user, { address: { name: '张三', phone: '13800138000', address: '北京市海淀区' } });
       const orderId = form === 'number' ? order.id : String(order.id);
       await payOrder(server, user, orderId, '1');
       const query = await user.post('/app/pay/tradeQuery', { type: 1, orderId, payType: 1, setting: 'prod' });

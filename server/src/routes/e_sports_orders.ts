@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { fail, intParam, ok, page } from '../envelope';
+import { ensureCertificateSeed } from './e_sports_certificate_seed';
 import {
   type DeliveryAddress,
   type ESportsOrderRow,
@@ -78,6 +79,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/app/order/pay/list', async (request) => {
     const userId = ctx.userIdOf(request);
     if (userId === undefined) return NOT_SIGNED_IN;
+    // The seeded certificates' orders and the seeded sign-ups' fees are there from the first look.
+    ensureCertificateSeed(db, userId);
     ensureESportsSeed(db, userId);
     const pageNum = intParam(field(request.query, 'pageNum'), 1);
     const pageSize = Math.min(MAX_PAGE_SIZE, intParam(field(request.query, 'pageSize'), 20));
