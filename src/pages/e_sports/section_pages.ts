@@ -1,8 +1,12 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
 import { ESportsBinding } from './binding';
+import { MatchDetailBinding } from './sub_pages/match_detail/binding';
+import { MatchDetailPage } from './sub_pages/match_detail/view';
 import { MyReatingSignBinding } from './sub_pages/my_reating_sign/binding';
 import { MyReatingSignPage } from './sub_pages/my_reating_sign/view';
+import { NewsBinding } from './sub_pages/news/binding';
+import { NewsPage } from './sub_pages/news/view';
 import { OrderBinding } from './sub_pages/order/binding';
 import { OrderPage } from './sub_pages/order/view';
 import { OrderDetailsBinding } from './sub_pages/order_details/binding';
@@ -18,4 +22,6 @@ export const eSportsSectionPages: SectionPages = {
   '/e_sports_sub_pages_my_reating_sign': { page: MyReatingSignPage, binding: MyReatingSignBinding },
   '/e_sports_sub_pages_order': { page: OrderPage, binding: OrderBinding },
   '/e_sports_sub_pages_order_details': { page: OrderDetailsPage, binding: OrderDetailsBinding },
+  '/e_sports_sub_pages_news': { page: NewsPage, binding: NewsBinding },
+  '/e_sports_sub_pages_match_detail': { page: MatchDetailPage, binding: MatchDetailBinding },
 };

@@ -62,8 +62,10 @@ describe('a bar tap', () => {
     const c = openSection(index === 0 ? 1 : 0);
     c.onTabTap(index);
     expect(made).toHaveBeenCalledTimes(1);
-    expect(reloads[index]).toHaveBeenCalledTimes(1);
-    expect(reloads.filter((r) => r.mock.calls.length > 0)).toHaveLength(1);
+    // The tap's reload comes after the build (whose own first load, if any, may come before it).
+    const reload = reloads[index] as jest.SpyInstance;
+    expect(reload.mock.invocationCallOrder.at(-1)).toBeGreaterThan(made.mock.invocationCallOrder[0] as number);
+    expect(reloads.filter((r) => r.mock.calls.length > 0)).toEqual([reload]);
     expect(c.state.pageIndex).toBe(index);
     expect(c.pageController?.page).toBe(index);
   });
