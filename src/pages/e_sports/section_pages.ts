@@ -1,6 +1,8 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
 import { ESportsBinding } from './binding';
+import { AnswerQuestionsBinding } from './sub_pages/answer_questions/binding';
+import { AnswerQuestionsPage } from './sub_pages/answer_questions/view';
 import { MatchDetailBinding } from './sub_pages/match_detail/binding';
 import { MatchDetailPage } from './sub_pages/match_detail/view';
 import { MyReatingSignBinding } from './sub_pages/my_reating_sign/binding';
@@ -18,6 +20,7 @@ import { ESportsPage } from './view';
 /** The e-sports section's built pages by route name; routes not listed here show their title page. */
 export const eSportsSectionPages: SectionPages = {
   '/e_sports': { page: ESportsPage, binding: ESportsBinding },
+  '/e_sports_sub_pages_answer_questions': { page: AnswerQuestionsPage, binding: AnswerQuestionsBinding },
   '/e_sports_sub_pages_registration_payment': { page: RegistrationPaymentPage, binding: RegistrationPaymentBinding },
   '/e_sports_sub_pages_my_reating_sign': { page: MyReatingSignPage, binding: MyReatingSignBinding },
   '/e_sports_sub_pages_order': { page: OrderPage, binding: OrderBinding },

@@ -58,7 +58,8 @@ describe('the initial tab', () => {
 describe('a bar tap', () => {
   it.each(TABS)('on item %i builds the tab controller first, then runs its reload', (index, type) => {
     const reloads = spyReloads();
-    const made = jest.spyOn(type.prototype, 'onInit');
+    // The tab's own first load (its start hook) is left out, to count the tap's reload alone.
+    const made = jest.spyOn(type.prototype, 'onInit').mockImplementation(() => undefined);
     const c = openSection(index === 0 ? 1 : 0);
     c.onTabTap(index);
     expect(made).toHaveBeenCalledTimes(1);
