@@ -117,7 +117,7 @@ describe('e-sports career', () => {
     // A career whose next exam is not open ends with its last certificate.
     assert.deepEqual(
       game(groups, '围棋').children.map((e) => e.certStatus),
-      [1, 1, 1, 1, 1, 1, 0],
+      [1, 1, 1, 1, 1, 1, 1, 1, 0],
     );
     assert.equal(game(groups, '国际象棋').children.at(-1)?.title, '专业1段');
     assert.deepEqual([game(groups, '中国象棋').status, game(groups, '中国象棋').children], [0, []]);
@@ -130,7 +130,7 @@ describe('e-sports career', () => {
       rows.map((r) => [r.title, r.status, r.info?.certHold, r.info?.certname, r.info?.certstatus]),
       [
         ['狼人杀', 1, 2, '业余2段', 1],
-        ['围棋', 1, 6, '业余6段', 2],
+        ['围棋', 1, 8, '业余8段', 2],
         ['国际象棋', 1, 10, '专业1段', 2],
         ['中国象棋', 1, 0, undefined, 0],
         ['五子棋', 0, 0, undefined, 0],

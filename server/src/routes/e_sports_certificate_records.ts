@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
+import { eSportsGame, ensureESportsCatalogue } from './e_sports_career';
 import {
   createESportsOrder,
   type DeliveryAddress,
@@ -91,18 +92,10 @@ export function levelTitle(level: number): string {
   return `${level < 10 ? '业余' : '专业'}${DIGITS[(level - 1) % 9]}段`;
 }
 
-const GAMES: Record<number, string> = {
-  1: '围棋',
-  2: '狼人杀',
-  3: '国际象棋',
-  4: '中国象棋',
-  5: '五子棋',
-  6: '桥牌',
-  7: '掼蛋',
-};
-
-export function gameTitleOf(_db: Db, proId: number): string | undefined {
-  return GAMES[proId];
+/** The game's title in the e-sports catalogue; undefined for a game it does not hold. */
+export function gameTitleOf(db: Db, proId: number): string | undefined {
+  ensureESportsCatalogue(db);
+  return eSportsGame(db, proId)?.title;
 }
 
 function prices(level: number): { elec: string; paper: string | null } {

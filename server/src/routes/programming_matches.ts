@@ -270,8 +270,7 @@ function seed(db: Db): void {
       m.venue,
       m.status,
       m.price,
-      // The cards write the name over the picture: it carries no caption of its own.
-      picturePath('programming', 'wide', 700 + id, ''),
+      picturePath('programming', 'wide', 700 + id, m.name),
       agreementHtml(m),
       introHtml(m),
       dayFrom(today, open - 5, 10),

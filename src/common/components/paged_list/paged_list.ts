@@ -48,7 +48,7 @@ export interface PagedListSource<Row> {
   what: string;
   /** 20 unless given. */
   pageSize?: number;
-  /** Sent with every page. */
+  /** Sent with every page, as it is at each load (a page that changes it, by tab say, then calls `restart`). */
   params?: RequestParams;
 }
 
@@ -62,6 +62,8 @@ export abstract class PagedListController<Row, State extends PagedListState<Row>
   readonly pageSize: number;
   readonly refreshController = new RefreshController();
   private loading = false;
+  /** `restart` makes the answers of every earlier load stale. */
+  private generation = 0;
 
   protected constructor(
     readonly state: State,
@@ -83,21 +85,36 @@ export abstract class PagedListController<Row, State extends PagedListState<Row>
   async loadPage(refresh = true): Promise<void> {
     if (this.loading) return;
     this.loading = true;
+    const generation = this.generation;
     try {
-      await this.load(refresh);
+      await this.load(refresh, generation);
     } finally {
-      this.loading = false;
+      if (generation === this.generation) this.loading = false;
     }
+  }
+
+  /**
+   * Page 1 of a changed query (another tab): the rows shown go at once, and a load still on its way is
+   * overtaken, its answer dropped.
+   */
+  restart(): Promise<void> {
+    this.generation += 1;
+    this.loading = false;
+    this.state.putRows([], true);
+    this.state.setLoadStatus('loading');
+    this.refreshController.resetFooter();
+    return this.loadPage(true);
   }
 
   /** A successful reply's page, before its rows are put in the list. */
   protected onPageLoaded(_reply: ReplyMap, _rows: Row[]): void {}
 
-  private async load(refresh: boolean): Promise<void> {
+  private async load(refresh: boolean, generation: number): Promise<void> {
     if (refresh) this.pageNum = 1;
     const reply = await HttpRequestWork.getWithTokenHttp(this.source.path, {
       params: { pageNum: this.pageNum, pageSize: this.pageSize, ...this.source.params },
     });
+    if (generation !== this.generation) return;
     let rows: Row[];
     try {
       if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);

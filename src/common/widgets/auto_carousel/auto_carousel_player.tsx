@@ -15,8 +15,6 @@ export function AutoCarouselPlayer<T>({
   renderItem,
   keyOf,
   testID,
-  autoplay,
-  loop,
 }: AutoCarouselProps<T>) {
   const [playing, setPlaying] = useState(true);
   const [index, setIndex] = useState(0);
@@ -27,8 +25,8 @@ export function AutoCarouselPlayer<T>({
         style={{ width, height }}
         data={data}
         keyExtractor={keyOf}
-        loop={loop ?? moving}
-        autoplay={moving && (autoplay ?? playing)}
+        loop={moving}
+        autoplay={moving && playing}
         autoplayInterval={intervalMs}
         animation={{ type: 'timing', duration: slideMs }}
         scrollEnabled={moving}

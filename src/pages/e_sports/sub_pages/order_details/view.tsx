@@ -8,12 +8,12 @@ import { OrderType } from '@/common/models/enums';
 import { ESportsCard, ESportsImageButton, GoldLine } from '@/pages/e_sports/common/e_sports_card';
 import { ESportsEmpty } from '@/pages/e_sports/common/e_sports_empty';
 import { ESportsSubPage } from '@/pages/e_sports/common/e_sports_sub_page';
+import { FramedBox } from '@/pages/e_sports/common/framed_box';
 import { GoldText } from '@/pages/e_sports/common/gold_text';
 
 import { OrderDetailsController } from './controller';
 import { AddressBox } from './widgets/address_box';
 import { CertificateImage } from './widgets/certificate_image';
-import { FramedBox } from './widgets/framed_box';
 import { MatchBox } from './widgets/match_box';
 
 const ID = 'e_sports_sub_pages_order_details';

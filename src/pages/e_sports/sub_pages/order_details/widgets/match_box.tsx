@@ -5,10 +5,10 @@ import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
 import { GoldLine } from '@/pages/e_sports/common/e_sports_card';
+import { FramedBox } from '@/pages/e_sports/common/framed_box';
 import { GOLD_TOP, GoldText } from '@/pages/e_sports/common/gold_text';
 
 import type { OrderDetailsController } from '../controller';
-import { FramedBox } from './framed_box';
 
 /** "赛事信息": the match a sign-up fee is for, as it loads. */
 export const MatchBox = observer(function MatchBox({ c }: { c: OrderDetailsController }) {

@@ -43,8 +43,7 @@ export function ProgrammingMyCertItem({ item, index }: { item: ProgramMyCertsIte
   );
 }
 
-// The string form: react-native-web draws no filter given as a list.
-const GREY: ViewStyle = { filter: 'grayscale(1)' };
+const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
 
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: scale.w(5), alignItems: 'stretch' },

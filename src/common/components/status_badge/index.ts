@@ -1,2 +1,0 @@
-export { type BadgeLook, BadgeLooks } from './badge_looks';
-export { StatusBadge } from './status_badge';
