@@ -5,14 +5,14 @@
  */
 import { type Picture, renderPictures, svg, text } from './build_shell_images';
 
-const GOLD_LIGHT = '#FBEABF';
-const GOLD = '#F9CC6F';
-const GOLD_DEEP = '#C8913A';
-const NIGHT = '#0F1428';
-const NIGHT_PURPLE = '#241638';
+export const GOLD_LIGHT = '#FBEABF';
+export const GOLD = '#F9CC6F';
+export const GOLD_DEEP = '#C8913A';
+export const NIGHT = '#0F1428';
+export const NIGHT_PURPLE = '#241638';
 const IDLE = '#A3A7B3';
 
-function goldGradient(id: string, vertical = true): string {
+export function goldGradient(id: string, vertical = true): string {
   return `<linearGradient id="${id}" x1="0" y1="${vertical ? 1 : 0}" x2="${vertical ? 0 : 1}" y2="0">
     <stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="0.55" stop-color="${GOLD}"/><stop offset="1" stop-color="${GOLD_DEEP}"/>
   </linearGradient>`;
@@ -145,7 +145,10 @@ const signUpButton: Picture = {
 
 const LEVEL_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];
 
-/** A level badge of the level chart: a gold shield with the level's numeral, drawn at a third of its size. */
+/**
+ * A level badge of the level chart: a gold shield with the level's numeral, drawn at a third of its size. The
+ * chart centres the picture just above the point's title, so the shield keeps to the picture's upper part.
+ */
 function levelBadge(file: string, caption: string, stars: number): Picture {
   const starRow = Array.from({ length: stars }, (_, i) => {
     const x = 60 + (i - (stars - 1) / 2) * 10;
@@ -161,10 +164,12 @@ function levelBadge(file: string, caption: string, stars: number): Picture {
       `<defs>${goldGradient('g')}
          <linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${NIGHT_PURPLE}"/><stop offset="1" stop-color="${NIGHT}"/></linearGradient>
        </defs>
+       <g transform="translate(18 0) scale(0.7)">
        <path d="M60 6 L104 20 V56 C104 82 86 100 60 112 C34 100 16 82 16 56 V20 Z" fill="url(#n)" stroke="url(#g)" stroke-width="6" stroke-linejoin="round"/>
        <path d="M60 18 L92 28 V56 C92 74 80 88 60 98 C40 88 28 74 28 56 V28 Z" fill="none" stroke="${GOLD}" stroke-opacity="0.35" stroke-width="2"/>
        ${text(60, 68, caption.length > 1 ? 28 : 40, 'url(#g)', caption, 'font-weight="700" text-anchor="middle"')}
-       ${starRow}`,
+       ${starRow}
+       </g>`,
     ),
   };
 }

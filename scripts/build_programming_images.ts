@@ -45,10 +45,10 @@ const background: Picture = {
      </defs>
      <rect width="750" height="560" fill="url(#sky)"/>
      <g fill="none" stroke="#FFFFFF" stroke-opacity="0.14" stroke-width="3" stroke-linecap="round">
-       <path d="M0 120 H160 L200 160 H330 M420 60 H560 L600 100 H750 M40 260 H210 L250 220 H380 M500 240 H620 L660 280 H750"/>
+       <path d="M0 120 H160 L200 160 H330 M500 118 H580 L612 150 H750 M40 260 H210 L250 220 H380 M500 240 H620 L660 280 H750"/>
      </g>
      <g fill="#FFFFFF" fill-opacity="0.22">
-       <circle cx="330" cy="160" r="7"/><circle cx="420" cy="60" r="7"/><circle cx="380" cy="220" r="7"/>
+       <circle cx="330" cy="160" r="7"/><circle cx="500" cy="118" r="7"/><circle cx="380" cy="220" r="7"/>
        <circle cx="500" cy="240" r="7"/>
      </g>
      <text x="560" y="200" font-family="monospace" font-size="120" font-weight="700" fill="#FFFFFF" fill-opacity="0.10">&lt;/&gt;</text>

@@ -6,6 +6,7 @@ import { FootballEventListBinding } from '@/pages/football/sub_pages/football_ev
 import { FootballLevelTestListBinding } from '@/pages/football/sub_pages/football_level_test_list/binding';
 
 import { freshAppState } from './app_state';
+import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
 
 const Page = () => null;
@@ -60,8 +61,13 @@ export interface FootballTestApp {
 }
 
 /** A fresh run on the football routes (or the given ones) whose client talks to the stand-in and records its GETs. */
-export async function footballTestApp(standIn: StandIn, routes = footballTestRoutes): Promise<FootballTestApp> {
+export async function footballTestApp(
+  standIn: StandIn,
+  routes = footballTestRoutes,
+  { signedIn = false }: { signedIn?: boolean } = {},
+): Promise<FootballTestApp> {
   await freshAppState();
+  if (signedIn) await signInToStandIn(standIn);
   router.setRoutes(routes);
   router.start('/root');
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
@@ -108,7 +114,7 @@ export interface FootballTestRun {
  * Sets up a test file: one stand-in for the file, a fresh run on the football routes for each test, and
  * after each test its replies awaited, the stand-in's faults cleared and the spies restored.
  */
-export function footballTestRun(routes = footballTestRoutes): FootballTestRun {
+export function footballTestRun(routes = footballTestRoutes, options: { signedIn?: boolean } = {}): FootballTestRun {
   const run = {} as { standIn: StandIn; app: FootballTestApp };
   beforeAll(async () => {
     run.standIn = await startStandIn();
@@ -116,7 +122,7 @@ export function footballTestRun(routes = footballTestRoutes): FootballTestRun {
   afterAll(() => run.standIn.close());
   beforeEach(async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    run.app = await footballTestApp(run.standIn, routes);
+    run.app = await footballTestApp(run.standIn, routes, options);
   });
   afterEach(async () => {
     await run.app.settle();

@@ -36,6 +36,9 @@ export function programmingTestRoutes(bindings: Record<string, Binding> = {}): R
 }
 
 /** One stand-in for the file and a fresh run on the programming routes for each test (as `footballTestRun`). */
-export function programmingTestRun(bindings: Record<string, Binding> = {}): FootballTestRun {
-  return footballTestRun(programmingTestRoutes(bindings));
+export function programmingTestRun(
+  bindings: Record<string, Binding> = {},
+  options: { signedIn?: boolean } = {},
+): FootballTestRun {
+  return footballTestRun(programmingTestRoutes(bindings), options);
 }

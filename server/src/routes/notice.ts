@@ -137,13 +137,50 @@ function article(paragraphs: string[]): string {
 
 interface NoticeSeed {
   id: number;
-  title: string;
+  /** Null for a notice without a title. */
+  title: string | null;
   type: number;
   theme: PictureTheme;
   body?: string[];
   link?: string;
   day: string;
   top?: number;
+}
+
+const E_SPORTS_NEWS_TITLES = [
+  '狼人杀青少年城市赛杭州站落幕',
+  '三国杀等级赛第二期报名开启',
+  '梦三国校园联赛十六强出炉',
+  '电竞等级证书线上查询功能上线',
+  '青少年电竞健康参赛倡议发布',
+  '狼人杀裁判员培训班结业',
+  '三国杀少年组冠军专访',
+  '梦三国新赛季规则解读',
+  '智力运动进校园活动走进成都',
+  '等级赛成绩复核流程说明',
+  '电竞教练员等级认证启动',
+  '狼人杀逻辑思维训练营开营',
+  '三国杀亲子赛报名火热',
+  '梦三国战队招募青少年选手',
+  '电竞等级赛线上赛区扩容',
+  '智力运动公开课第十期回顾',
+  '狼人杀全国总决赛赛程公布',
+  '三国杀城市冠军赛武汉站开赛',
+  '梦三国等级考试题库更新',
+  '青少年电竞夏令营圆满结束',
+  '等级证书纸质版邮寄说明',
+];
+
+/** Enough e-sports news for two pages of the news list. */
+function moreESportsNews(): NoticeSeed[] {
+  return E_SPORTS_NEWS_TITLES.map((title, i) => ({
+    id: 204 + i,
+    type: 2,
+    theme: 'esports',
+    title,
+    day: `2025-${String(10 + Math.floor(i / 10)).padStart(2, '0')}-${String((i % 10) * 3 + 1).padStart(2, '0')} 10:00:00`,
+    body: [`${title}。`, '详情请关注智力运动中心后续通知，或在App的电竞栏目查看相关赛事。'],
+  }));
 }
 
 const NOTICES: NoticeSeed[] = [
@@ -243,6 +280,47 @@ const NOTICES: NoticeSeed[] = [
     day: '2025-09-03 14:00:00',
     body: ['在电竞页面点击“绑定账号”，按提示输入游戏内的账号即可完成绑定。'],
   },
+  {
+    id: 402,
+    type: 4,
+    theme: 'esports',
+    title: '狼人杀青少年等级赛火热报名中',
+    day: '2025-09-12 10:00:00',
+    body: ['狼人杀青少年等级赛第3期火热报名中，完成实名认证并绑定游戏账号即可报名。'],
+  },
+  {
+    id: 403,
+    type: 4,
+    theme: 'esports',
+    title: '电竞考级全新上线',
+    day: '2025-09-18 10:00:00',
+    body: ['电竞考级全新上线：在线答题，通过即可获得对应等级的电子证书。'],
+  },
+  {
+    id: 303,
+    type: 3,
+    theme: 'esports',
+    title: '电竞等级考试管理办法',
+    day: '2025-09-05 09:00:00',
+    body: ['第一条 考试分业余一段至专业九段共十八个等级。', '第二条 每次考试共10题，每题限时60秒。'],
+  },
+  {
+    id: 304,
+    type: 3,
+    theme: 'esports',
+    title: '等级证书申领与激活规则',
+    day: '2025-09-15 09:00:00',
+    body: ['通过考试后可激活电子证书，亦可申领纸质证书，纸质证书将邮寄至所填地址。'],
+  },
+  {
+    id: 305,
+    type: 3,
+    theme: 'esports',
+    title: null,
+    day: '2025-08-25 09:00:00',
+    body: ['本规则自发布之日起施行，解释权归青少年电子竞技联盟所有。'],
+  },
+  ...moreESportsNews(),
   {
     id: 501,
     type: 5,
@@ -353,7 +431,14 @@ interface FeedSeed {
 }
 
 function infoEntry(notice: NoticeSeed, category: string, org: string): FeedSeed {
-  return { type: category, ref: notice.id, title: notice.title, theme: notice.theme, org, day: notice.day };
+  return {
+    type: category,
+    ref: notice.id,
+    title: notice.title ?? undefined,
+    theme: notice.theme,
+    org,
+    day: notice.day,
+  };
 }
 
 function eventEntry(type: string, ref: number, title: string, theme: PictureTheme, org: string, day: string): FeedSeed {
@@ -480,6 +565,14 @@ const PICTURE_TAGS: Record<PictureTheme, string> = {
 
 const ITEM_THEMES: Record<string, PictureTheme> = { football: 'football', rating: 'esports', program: 'programming' };
 
+/** The e-sports pages lay their own title strip over a notice's picture: theirs are wide and bare, banners excepted. */
+function noticePicture(n: NoticeSeed): string {
+  if (n.type === NoticeType.esportsGuide) return picturePath(n.theme, 'wide', n.id, n.title ?? '');
+  if (n.type === NoticeType.esportsNews || n.type === NoticeType.esportsRules)
+    return picturePath(n.theme, 'wide', n.id, '');
+  return picturePath(n.theme, 'square', n.id, PICTURE_TAGS[n.theme]);
+}
+
 function insertNotices(db: Db, notices: readonly NoticeSeed[], firstSort: number): void {
   const insertNotice = db.prepare(
     `INSERT OR IGNORE INTO notices (id, title, picture, notice_type, article_type, text, web_link, author, top, sort, create_time, update_time)
@@ -489,7 +582,7 @@ function insertNotices(db: Db, notices: readonly NoticeSeed[], firstSort: number
     insertNotice.run(
       n.id,
       n.title,
-      picturePath(n.theme, 'square', n.id, PICTURE_TAGS[n.theme]),
+      noticePicture(n),
       n.type,
       n.link ? 1 : 2,
       n.body ? article(n.body) : '',

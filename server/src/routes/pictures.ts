@@ -49,9 +49,14 @@ function motif(theme: PictureTheme, w: number, h: number, accent: string, seed: 
         const y = h * (0.3 + ((seed + i) % 3) * 0.1);
         return `<circle cx="${x}" cy="${y}" r="${r * 0.28}" fill="${i % 2 ? '#111' : accent}" stroke="${accent}" stroke-width="2"/>`;
       }).join('\n');
-    case 'programming':
-      return `<text x="${w * 0.08}" y="${h * 0.42}" font-family="monospace" font-size="${h * 0.2}" fill="${accent}" fill-opacity="0.85">&lt;/&gt;</text>
-<rect x="${w * 0.6}" y="${h * 0.18}" width="${w * 0.3}" height="${h * 0.3}" rx="${h * 0.04}" fill="${accent}" fill-opacity="0.25"/>`;
+    case 'programming': {
+      // A glyph and a window placed by the seed, so the pictures of one list differ.
+      const glyph = ['&lt;/&gt;', '{ }', 'Py', '01', 'C++', '#!'][seed % 6];
+      const x = w * (0.52 + (seed % 3) * 0.06);
+      return `<text x="${w * 0.08}" y="${h * 0.42}" font-family="monospace" font-size="${h * 0.2}" fill="${accent}" fill-opacity="0.85">${glyph}</text>
+<rect x="${x}" y="${h * 0.18}" width="${w * 0.3}" height="${h * 0.3}" rx="${h * 0.04}" fill="${accent}" fill-opacity="0.25"/>
+<path d="M${x + w * 0.04} ${h * 0.28} H${x + w * 0.2} M${x + w * 0.04} ${h * 0.36} H${x + w * 0.14}" stroke="${accent}" stroke-opacity="0.7" stroke-width="${h * 0.02}" stroke-linecap="round"/>`;
+    }
     case 'news':
       return `<rect x="${w * 0.1}" y="${h * 0.14}" width="${w * 0.8}" height="${h * 0.06}" rx="4" fill="${accent}" fill-opacity="0.7"/>
 <rect x="${w * 0.1}" y="${h * 0.26}" width="${w * 0.55}" height="${h * 0.05}" rx="4" fill="${accent}" fill-opacity="0.5"/>

@@ -270,7 +270,8 @@ function seed(db: Db): void {
       m.venue,
       m.status,
       m.price,
-      picturePath('programming', 'wide', 700 + id, m.name),
+      // The cards write the name over the picture: it carries no caption of its own.
+      picturePath('programming', 'wide', 700 + id, ''),
       agreementHtml(m),
       introHtml(m),
       dayFrom(today, open - 5, 10),

@@ -6,9 +6,7 @@ import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
 import { field } from './football_grade';
-import { platformTime } from './football_my';
 import { ageOf, athleteOf, athletesOf, type FootballSportsRow, sportsElementJson } from './football_sports';
-import { localTimestamp } from './pay';
 import { findUser, NOT_SIGNED_IN } from './profile';
 import { programmingCertificateSvg } from './programming_cert_image';
 
@@ -17,6 +15,7 @@ const ATHLETE_NOT_FOUND = fail(111004, '未找到运动员信息');
 const CERT_IMAGE_PREFIX = '/program/my/certImage';
 const MAX_PAGE_SIZE = 100;
 
+/** Times are stored as the platform writes them: China Standard Time. */
 interface ApplyRow {
   id: number;
   user_id: number;
@@ -134,9 +133,15 @@ export function ensureTables(db: Db): void {
   db.exec('CREATE INDEX IF NOT EXISTS programming_certs_athlete ON programming_certs (user_id, sports_id, level)');
 }
 
+/** The platform writes its times in China Standard Time. */
+const PLATFORM_OFFSET_MS = 8 * 3_600_000;
+
+/** `days` from today at `hour` o'clock, as the platform writes times (China Standard Time, whatever this machine's zone). */
 function daysFromNow(days: number, hour: number): string {
-  const now = new Date();
-  return localTimestamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, 0, 0));
+  // The universal fields of this instant read the wall clock in China.
+  const china = new Date(Date.now() + PLATFORM_OFFSET_MS);
+  const at = Date.UTC(china.getUTCFullYear(), china.getUTCMonth(), china.getUTCDate() + days, hour);
+  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Gives a user, once, sign-ups and orders in every status and level-test certificates for the athletes. */
@@ -228,9 +233,9 @@ function programmingLevel(db: Db, userId: number, sportsId: number): string {
 function applyJson(apply: ApplyRow, athlete: FootballSportsRow | undefined): Record<string, unknown> {
   return {
     createBy: null,
-    createTime: platformTime(apply.create_time),
+    createTime: apply.create_time,
     updateBy: null,
-    updateTime: platformTime(apply.create_time),
+    updateTime: apply.create_time,
     remark: null,
     id: apply.id,
     parentId: apply.user_id,
@@ -240,10 +245,10 @@ function applyJson(apply: ApplyRow, athlete: FootballSportsRow | undefined): Rec
     certId: athlete?.cert_id ?? '',
     age: athlete ? ageOf(athlete.cert_id) : 0,
     activeId: apply.active_id,
-    signStartTime: platformTime(apply.sign_start_time),
-    signEndTime: platformTime(apply.sign_end_time),
-    beginTime: platformTime(apply.begin_time),
-    endTime: platformTime(apply.end_time),
+    signStartTime: apply.sign_start_time,
+    signEndTime: apply.sign_end_time,
+    beginTime: apply.begin_time,
+    endTime: apply.end_time,
     activeName: apply.active_name,
     goodsId: apply.goods_id,
     type: 3,
@@ -265,7 +270,7 @@ function orderJson(
   athlete: FootballSportsRow | undefined,
 ): Record<string, unknown> {
   const body = {
-    beginTime: apply ? platformTime(apply.begin_time) : platformTime(order.create_time),
+    beginTime: apply?.begin_time ?? order.create_time,
     venueAddress: apply?.venue_address ?? '',
     userId: apply?.sports_id ?? 0,
     type: 3,
@@ -275,9 +280,9 @@ function orderJson(
   };
   return {
     createBy: null,
-    createTime: platformTime(order.create_time),
+    createTime: order.create_time,
     updateBy: null,
-    updateTime: platformTime(order.update_time),
+    updateTime: order.update_time,
     remark: null,
     id: order.id,
     uid: order.user_id,
@@ -289,7 +294,7 @@ function orderJson(
     subject: order.subject,
     body: JSON.stringify(body),
     tradeStatus: order.trade_status,
-    payTime: order.pay_time === null ? null : platformTime(order.pay_time),
+    payTime: order.pay_time,
     channel: 1,
     remarks: null,
     userId: order.user_id,
@@ -299,9 +304,9 @@ function orderJson(
 function certJson(ctx: ServerContext, cert: CertRow, athlete: FootballSportsRow): Record<string, unknown> {
   return {
     createBy: null,
-    createTime: platformTime(cert.create_time),
+    createTime: cert.create_time,
     updateBy: null,
-    updateTime: platformTime(cert.create_time),
+    updateTime: cert.create_time,
     remark: null,
     id: cert.id,
     userId: cert.sports_id,
@@ -411,8 +416,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const cert = key
       ? (db.prepare('SELECT * FROM programming_certs WHERE image_key = ?').get(key) as CertRow | undefined)
       : undefined;
-    const athlete = cert ? athleteOf(db, cert.user_id, cert.sports_id) : undefined;
     if (!cert) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    const athlete = athleteOf(db, cert.user_id, cert.sports_id);
     return reply
       .type('image/svg+xml')
       .header('Cache-Control', 'private, max-age=3600')

@@ -12,3 +12,13 @@ export const DatePattern = {
 export function formatDate(date: Date, pattern: string): string {
   return dayjs(date).format(pattern);
 }
+
+/** Month and day in the short form of the zh_CN locale ("3月5日"), as the competition cards write them. */
+export function monthDay(date: Date): string {
+  return dayjs(date).format('M月D日');
+}
+
+/** "报名时间：" with the sign-up window, as the competition cards of the sections show it. */
+export function signUpWindow(start: Date, end: Date): string {
+  return `报名时间：${monthDay(start)} 至 ${monthDay(end)}`;
+}

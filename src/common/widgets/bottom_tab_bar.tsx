@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,8 @@ export interface BottomTabBarProps {
   backgroundColor?: string;
   /** Whether every item shows its label or only the selected one. */
   labels?: 'all' | 'selected';
+  /** Draws the selected item's icon inside something of the caller's (a spin). */
+  wrapSelectedIcon?: (icon: ReactNode) => ReactNode;
 }
 
 /** A page's bottom bar of tabs: an icon per item (its own when selected) over its label. */
@@ -35,6 +38,7 @@ export function BottomTabBar({
   idleColor = '#8A8F99',
   backgroundColor = '#FFFFFF',
   labels = 'all',
+  wrapSelectedIcon,
 }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const prefix = testID.slice(0, -'.bottom_bar'.length);
@@ -42,6 +46,7 @@ export function BottomTabBar({
     <View style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor }]} testID={testID}>
       {items.map((item, index) => {
         const selected = index === current;
+        const icon = (selected ? item.active : item.idle).image({ width: scale.w(24), height: scale.w(24) });
         return (
           <Button
             key={item.label}
@@ -51,7 +56,7 @@ export function BottomTabBar({
             label={item.label}
             child={
               <View style={styles.itemInner} accessibilityState={{ selected }}>
-                {(selected ? item.active : item.idle).image({ width: scale.w(24), height: scale.w(24) })}
+                {selected && wrapSelectedIcon ? wrapSelectedIcon(icon) : icon}
                 {selected || labels === 'all' ? (
                   <Text style={[styles.label, { color: selected ? selectedColor : idleColor }]}>{item.label}</Text>
                 ) : null}

@@ -1,12 +1,8 @@
-import { Controller, registry } from '@/common/framework/controller_registry';
+import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
 
 import { setChartLevelIiconImageList } from './chart_images';
 import { ESportsState } from './state';
-import { ESportsMeController } from './tabs/e_sports_me/controller';
-import { ExamController } from './tabs/exam/controller';
-import { MatchController } from './tabs/match/controller';
-import { TrendController } from './tabs/trend/controller';
 import { SpinAnimation } from './widgets/spin_animation';
 
 export const E_SPORTS_TAB_COUNT = 4;
@@ -29,13 +25,8 @@ export function readESportsPageIndex(routeArguments: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < E_SPORTS_TAB_COUNT ? value : 0;
 }
 
-/** What a tap on each bar item reloads, in bar order. */
-const TAB_RELOADS: readonly (() => Promise<void>)[] = [
-  () => registry.find(TrendController).initData(),
-  () => registry.find(ExamController).getCareerListFor(),
-  () => registry.find(MatchController).getMatchList(),
-  () => registry.find(ESportsMeController).getCareerListFor(),
-];
+/** What a tap on each bar item reloads, in bar order; each finds (and so makes) its tab's controller first. */
+export type TabReloads = readonly (() => Promise<void>)[];
 
 /** The e-sports section's shell: four tabs under a bottom bar whose selected icon spins on a second tap. */
 export class ESportsController extends Controller {
@@ -43,6 +34,11 @@ export class ESportsController extends Controller {
   initPageIndex = 0;
   pageController: ESportsPageController | undefined;
   animationController: SpinAnimation | undefined;
+
+  /** The binding gives the tabs' reloads, so that the tabs may find this controller without a cycle. */
+  constructor(private readonly tabReloads: TabReloads) {
+    super();
+  }
 
   override onInit(): void {
     this.initPageIndex = readESportsPageIndex(this.routeArguments);
@@ -64,7 +60,7 @@ export class ESportsController extends Controller {
 
   /** A bar tap: reloads the tapped tab (building its controller first), spinning its icon when it was selected. */
   onTabTap(index: number): void {
-    const reload = TAB_RELOADS[index];
+    const reload = this.tabReloads[index];
     if (!reload) return;
     reload().catch((error: unknown) => console.warn('E-sports: reloading a tab failed', error));
     if (index === this.state.pageIndex) this.animationController?.forward();

@@ -1,12 +1,18 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
 import { ESportsBinding } from './binding';
+import { AnswerQuestionsBinding } from './sub_pages/answer_questions/binding';
+import { AnswerQuestionsPage } from './sub_pages/answer_questions/view';
 import { CertificateDetailsBinding } from './sub_pages/certificate_details/binding';
 import { CertificateDetailsPage } from './sub_pages/certificate_details/view';
+import { MatchDetailBinding } from './sub_pages/match_detail/binding';
+import { MatchDetailPage } from './sub_pages/match_detail/view';
 import { MyCertificateBinding } from './sub_pages/my_certificate/binding';
 import { MyCertificatePage } from './sub_pages/my_certificate/view';
 import { MyReatingSignBinding } from './sub_pages/my_reating_sign/binding';
 import { MyReatingSignPage } from './sub_pages/my_reating_sign/view';
+import { NewsBinding } from './sub_pages/news/binding';
+import { NewsPage } from './sub_pages/news/view';
 import { OrderBinding } from './sub_pages/order/binding';
 import { OrderPage } from './sub_pages/order/view';
 import { OrderDetailsBinding } from './sub_pages/order_details/binding';
@@ -20,10 +26,13 @@ import { ESportsPage } from './view';
 /** The e-sports section's built pages by route name; routes not listed here show their title page. */
 export const eSportsSectionPages: SectionPages = {
   '/e_sports': { page: ESportsPage, binding: ESportsBinding },
+  '/e_sports_sub_pages_answer_questions': { page: AnswerQuestionsPage, binding: AnswerQuestionsBinding },
   '/e_sports_sub_pages_registration_payment': { page: RegistrationPaymentPage, binding: RegistrationPaymentBinding },
   '/e_sports_sub_pages_my_reating_sign': { page: MyReatingSignPage, binding: MyReatingSignBinding },
   '/e_sports_sub_pages_order': { page: OrderPage, binding: OrderBinding },
   '/e_sports_sub_pages_order_details': { page: OrderDetailsPage, binding: OrderDetailsBinding },
+  '/e_sports_sub_pages_news': { page: NewsPage, binding: NewsBinding },
+  '/e_sports_sub_pages_match_detail': { page: MatchDetailPage, binding: MatchDetailBinding },
   '/e_sports_sub_pages_my_certificate': { page: MyCertificatePage, binding: MyCertificateBinding },
   '/e_sports_sub_pages_certificate_details': { page: CertificateDetailsPage, binding: CertificateDetailsBinding },
   '/e_sports_sub_pages_signup': { page: SignupPage, binding: SignupBinding },

@@ -3,6 +3,8 @@ import type { SectionPages } from '@/common/routers/section_pages';
 import { ProgrammingBinding } from './binding';
 import { ProgrammingMatchBinding } from './sub_pages/programming_match/binding';
 import { ProgrammingMatchPage } from './sub_pages/programming_match/view';
+import { ProgrammingMatchDetailsBinding } from './sub_pages/programming_match_details/binding';
+import { ProgrammingMatchDetailsPage } from './sub_pages/programming_match_details/view';
 import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
 import { ProgrammingMyApplyBinding } from './sub_pages/programming_me/sub_pages/programming_my_apply/binding';
 import { ProgrammingMyApplyPage } from './sub_pages/programming_me/sub_pages/programming_my_apply/view';
@@ -13,6 +15,8 @@ import { ProgrammingMyOrderPage } from './sub_pages/programming_me/sub_pages/pro
 import { ProgrammingSportsElementListBinding } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/binding';
 import { ProgrammingSportsElementListPage } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/view';
 import { ProgrammingMePage } from './sub_pages/programming_me/view';
+import { ProgrammingNewsListBinding } from './sub_pages/programming_news_list/binding';
+import { ProgrammingNewsListPage } from './sub_pages/programming_news_list/view';
 import { ProgrammingTrendBinding } from './sub_pages/programming_trend/binding';
 import { ProgrammingTrendPage } from './sub_pages/programming_trend/view';
 import { ProgrammingPage } from './view';
@@ -38,5 +42,13 @@ export const programmingSectionPages: SectionPages = {
   '/programming_sub_pages_programming_me_sub_pages_programming_sports_element_list': {
     page: ProgrammingSportsElementListPage,
     binding: ProgrammingSportsElementListBinding,
+  },
+  '/programming_sub_pages_programming_news_list': {
+    page: ProgrammingNewsListPage,
+    binding: ProgrammingNewsListBinding,
+  },
+  '/programming_sub_pages_programming_match_details': {
+    page: ProgrammingMatchDetailsPage,
+    binding: ProgrammingMatchDetailsBinding,
   },
 };

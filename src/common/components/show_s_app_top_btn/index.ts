@@ -43,6 +43,11 @@ export function setSmallAppTopBtnBackPageName(name: string): void {
   smallAppTopBtnState.backPageName = name;
 }
 
+/** Forgets the remembered route: "退出" goes to the root page again. */
+export function forgetSmallAppTopBtnBackPageName(): void {
+  smallAppTopBtnState.backPageName = undefined;
+}
+
 /** "是否退出": true for "退出"; "取消", a tap outside and the back key give false. */
 export async function isHideSmallAppTopBtn(): Promise<boolean> {
   return (await showExitDialog()) === true;

@@ -9,17 +9,18 @@ export const QuestionListElement = record('QuestionListElement', {
   // Arrives as a JSON array inside a text; goes back as the options joined with ",".
   answers: { ...answerOptions, write: (options: string[]) => options.join(',') },
   id: int(),
-  chosenIndex: client(() => -1),
-  usedSeconds: client(() => 0),
+  // The chosen option (-1: none yet) and the seconds used (above 60: late), written by the exam page.
+  selectedIdx: client(() => -1),
+  answerTime: client(() => 0),
 });
 export type QuestionListElement = Infer<typeof QuestionListElement>;
 
-/** The question bank of one game; the exam pages set `proId` and `name` after decoding. */
+/** The question bank of one game; the exam pages set `gameProId` and `gameTitle` after decoding. */
 export const QuestionListResponse = record('QuestionListResponse', {
   msg: text(),
   code: int(),
   list: listOf(QuestionListElement),
-  proId: client(() => -1),
-  name: client(() => ''),
+  gameProId: client(() => -1),
+  gameTitle: client(() => ''),
 });
 export type QuestionListResponse = Infer<typeof QuestionListResponse>;

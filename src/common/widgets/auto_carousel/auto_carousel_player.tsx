@@ -15,6 +15,8 @@ export function AutoCarouselPlayer<T>({
   renderItem,
   keyOf,
   testID,
+  autoplay,
+  loop,
 }: AutoCarouselProps<T>) {
   const [playing, setPlaying] = useState(true);
   const [index, setIndex] = useState(0);
@@ -25,8 +27,8 @@ export function AutoCarouselPlayer<T>({
         style={{ width, height }}
         data={data}
         keyExtractor={keyOf}
-        loop={moving}
-        autoplay={moving && playing}
+        loop={loop ?? moving}
+        autoplay={moving && (autoplay ?? playing)}
         autoplayInterval={intervalMs}
         animation={{ type: 'timing', duration: slideMs }}
         scrollEnabled={moving}

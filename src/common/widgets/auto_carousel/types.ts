@@ -11,4 +11,8 @@ export interface AutoCarouselProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   testID?: string;
+  /** Whether it moves on by itself; by default while it has two or more pages and was not touched. */
+  autoplay?: boolean;
+  /** Whether it wraps around; by default while it has two or more pages. */
+  loop?: boolean;
 }

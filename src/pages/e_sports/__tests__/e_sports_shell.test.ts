@@ -58,12 +58,15 @@ describe('the initial tab', () => {
 describe('a bar tap', () => {
   it.each(TABS)('on item %i builds the tab controller first, then runs its reload', (index, type) => {
     const reloads = spyReloads();
-    const made = jest.spyOn(type.prototype, 'onInit');
+    // The tab's own first load (its start hook) is left out, to count the tap's reload alone.
+    const made = jest.spyOn(type.prototype, 'onInit').mockImplementation(() => undefined);
     const c = openSection(index === 0 ? 1 : 0);
     c.onTabTap(index);
     expect(made).toHaveBeenCalledTimes(1);
-    expect(reloads[index]).toHaveBeenCalledTimes(1);
-    expect(reloads.filter((r) => r.mock.calls.length > 0)).toHaveLength(1);
+    // The tap's reload comes after the build (whose own first load, if any, may come before it).
+    const reload = reloads[index] as jest.SpyInstance;
+    expect(reload.mock.invocationCallOrder.at(-1)).toBeGreaterThan(made.mock.invocationCallOrder[0] as number);
+    expect(reloads.filter((r) => r.mock.calls.length > 0)).toEqual([reload]);
     expect(c.state.pageIndex).toBe(index);
     expect(c.pageController?.page).toBe(index);
   });

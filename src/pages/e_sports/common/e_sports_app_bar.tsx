@@ -9,16 +9,18 @@ export interface ESportsAppBarProps {
   title: string;
   /** Sub-pages carry the back arrow, which closes the page; the tabs have none. */
   back?: boolean;
+  /** What the back arrow does instead of closing the page. */
+  onBack?: () => void;
   testID?: string;
 }
 
 /** The section's transparent title bar: the title in bold gold. */
-export function ESportsAppBar({ title, back = false, testID }: ESportsAppBarProps) {
+export function ESportsAppBar({ title, back = false, onBack, testID }: ESportsAppBarProps) {
   return (
     <PageAppBar
       title={title}
       titleContent={<GoldText text={title} bold fontSize={scale.sp(18)} style={{ alignSelf: 'center' }} />}
-      onBack={back ? () => router.back() : undefined}
+      onBack={back ? (onBack ?? (() => router.back())) : undefined}
       testID={testID}
       style={{ backgroundColor: 'transparent' }}
       backIcon={ESportsAssets.goBacArrow.image({ width: scale.w(24), height: scale.w(24) })}

@@ -2,28 +2,39 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { AssetGenImage } from '@/common/widgets/asset_gen_image';
+
 import { ESportsAssets } from './e_sports_assets';
 
-/** The section's page ground: its background picture stretched over the whole page. */
+/** A picture stretched over the whole of its parent, behind the parent's content. */
+export function StretchedPicture({ picture }: { picture: AssetGenImage }) {
+  return (
+    <Image
+      source={picture.source as number}
+      style={StyleSheet.absoluteFill}
+      contentFit="fill"
+      transition={null}
+      pointerEvents="none"
+      accessible={false}
+    />
+  );
+}
+
+/** The section's page ground: its background picture (by default the common one) stretched over the page. */
 export function ESportsBackground({
   children,
   style,
   testID,
+  picture = ESportsAssets.commonBac,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  picture?: AssetGenImage;
 }) {
   return (
     <View style={[styles.page, style]} testID={testID}>
-      <Image
-        source={ESportsAssets.commonBac.source as number}
-        style={StyleSheet.absoluteFill}
-        contentFit="fill"
-        transition={null}
-        pointerEvents="none"
-        accessible={false}
-      />
+      <StretchedPicture picture={picture} />
       {children}
     </View>
   );

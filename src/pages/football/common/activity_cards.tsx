@@ -1,9 +1,9 @@
+import { StatusBadge } from '@/common/components/status_badge';
 import type { FootballGrade } from '@/common/models/net_models/football_grade_list_response';
 import type { FootballMatch } from '@/common/models/net_models/football_match_list_response';
 
 import { ActivityCard, FieldTypeChip } from './activity_card';
 import { signUpWindow } from './football_dates';
-import { StatusBadge } from './status_badge';
 import { type BadgeLook, levelTestBadge } from './status_badges';
 
 export interface MatchCardProps {

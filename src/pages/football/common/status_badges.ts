@@ -1,19 +1,9 @@
+import { type BadgeLook, BadgeLooks } from '@/common/components/status_badge';
 import { ActiveStatus, MatchStatus } from '@/common/models/enums';
 
-/** How a status badge looks: its text, whether a flame leads it, its gradient. */
-export interface BadgeLook {
-  text: string;
-  flame: boolean;
-  colors: readonly [string, string];
-  /** Top to bottom with square corners; the others run left to right with the lower left corner rounded. */
-  vertical?: boolean;
-}
+export type { BadgeLook };
 
-const HOT: BadgeLook = { text: '火热报名中', flame: true, colors: ['#D72C2C', '#FF775C'] };
-const ONGOING: BadgeLook = { text: '进行中', flame: false, colors: ['#1FB556', '#29EE72'] };
-const ENDED: BadgeLook = { text: '已结束', flame: false, colors: ['#868686', '#B6B6B6'] };
-const WAITING: BadgeLook = { text: '等待上线', flame: true, colors: ['#E42C25', '#72221C'], vertical: true };
-const FULL: BadgeLook = { text: '已报满', flame: false, colors: ['#868686', '#B6B6B6'] };
+const { hot: HOT, ongoing: ONGOING, ended: ENDED, waiting: WAITING, full: FULL } = BadgeLooks;
 
 const MATCH_LIST: ReadonlyMap<MatchStatus, BadgeLook> = new Map<MatchStatus, BadgeLook>([
   [MatchStatus.notStarted, WAITING],

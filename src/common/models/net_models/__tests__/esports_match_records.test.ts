@@ -238,14 +238,14 @@ describe('QuestionListResponse', () => {
 
   it('decodes the question bank with client fields at their start values', () => {
     const reply = QuestionListResponse.fromJson(ok('list', [question]));
-    expect(reply).toMatchObject({ proId: -1, name: '' });
-    expect(reply.list[0]).toMatchObject({ answers: ['一名', '两名', '三名'], chosenIndex: -1, usedSeconds: 0 });
+    expect(reply).toMatchObject({ gameProId: -1, gameTitle: '' });
+    expect(reply.list[0]).toMatchObject({ answers: ['一名', '两名', '三名'], selectedIdx: -1, answerTime: 0 });
   });
 
   it('writes the options joined with "," and leaves the client fields out', () => {
     const reply = QuestionListResponse.fromJson(ok('list', [question]));
-    reply.proId = 1;
-    reply.list[0]!.chosenIndex = 2;
+    reply.gameProId = 1;
+    reply.list[0]!.selectedIdx = 2;
     const json = QuestionListResponse.toJson(reply);
     expect(Object.keys(json)).toEqual(['msg', 'code', 'list']);
     expect(json.list).toEqual([{ question: question.question, rightIdx: 0, answers: '一名,两名,三名', id: 41 }]);
@@ -269,8 +269,8 @@ describe('QuestionListResponse', () => {
       rightIdx: 0,
       answers: [],
       id: 0,
-      chosenIndex: -1,
-      usedSeconds: 0,
+      selectedIdx: -1,
+      answerTime: 0,
     });
   });
 });

@@ -8,11 +8,11 @@ import { LOGIN_TABLE, storedLogin } from '@/common/models/store_models/login_mod
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap } from '@/common/values/net_map';
+import { loadInTurn } from '@/common/widgets/refresh/load_in_turn';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 
 import { FootballActivitiesState } from './state';
 import { FootballRoutes } from '../../common/football_routes';
-import { loadInTurn } from '../../common/load_in_turn';
 
 const PREVIEW = { pageNum: 1, pageSize: 2 } as const;
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { SectionHeading } from '@/common/widgets/section_heading';
 
 import { FootballActivitiesController } from './controller';
 import { LevelTestCard, MatchCard } from '../../common/activity_cards';
 import { FootballPageFrame } from '../../common/football_page_frame';
-import { SectionHeading } from '../../common/section_heading';
 import { activitiesMatchBadge } from '../../common/status_badges';
 
 const ARROW = new AssetGenImage(

@@ -1,91 +1,12 @@
-import { NetEsportsApi } from '@/common/api/net_esports_api';
-import { Controller } from '@/common/framework/controller_registry';
-import { isJsonObject } from '@/common/models/codec';
-import { GetNoticeListResponse } from '@/common/models/net_models/notice_models';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { ErrorCode } from '@/common/values/error_code';
-import { NetMap } from '@/common/values/net_map';
-import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
+import { NoticeListController } from '@/common/components/notice_list/notice_list_controller';
 import { openNoticeArticle } from '@/pages/football/common/notice_article';
 
 import { FootballNewsState } from './state';
 
-/** The list's title and notice type from the route; the football news by default. */
-export function readNewsArguments(args: unknown): { title: string; type: number } {
-  const title = isJsonObject(args) && typeof args.title === 'string' ? args.title : '资讯列表';
-  const type = isJsonObject(args) && typeof args.type === 'number' && Number.isSafeInteger(args.type) ? args.type : 1;
-  return { title, type };
-}
-
-/** A list of notices of one type, twenty a page; a tap opens the notice in the built-in web view. */
-export class FootballNewsController extends Controller {
-  pageNum = 1;
-  readonly pageSize = 20;
-  type = 1;
-  readonly state = new FootballNewsState();
-  readonly refreshController = new RefreshController();
-  private loading = false;
-
-  override onInit(): void {
-    const { title, type } = readNewsArguments(this.routeArguments);
-    this.type = type;
-    this.state.setTitle(title);
-    void this.getNewsList();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  /** One page; a load still on its way makes a second one a no-op. */
-  async getNewsList(refresh = true): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.state.startLoading();
-    let failure: string | undefined;
-    try {
-      if (refresh) this.pageNum = 1;
-      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.noticeList, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize, type: this.type },
-      });
-      if (NetMap.errorCode(reply) === ErrorCode.success) {
-        const notices = GetNoticeListResponse.fromJson(reply).data.list;
-        if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
-        const full = notices.length >= this.pageSize;
-        if (full) this.pageNum += 1;
-        if (refresh) {
-          if (full) this.refreshController.resetFooter();
-          else this.refreshController.finishLoad({ noMore: true });
-        } else {
-          this.refreshController.finishLoad({ noMore: !full });
-        }
-        this.state.putNotices(notices, refresh);
-      } else {
-        this.endIndicators(refresh);
-      }
-    } catch (error) {
-      failure = `获取资讯列表失败: ${error instanceof Error ? error.message : String(error)}`;
-      this.endIndicators(refresh);
-    } finally {
-      this.loading = false;
-      this.state.endLoading(failure);
-    }
-  }
-
-  /** A failed load stops the pull indicators; the rows and the page number stay. */
-  private endIndicators(refresh: boolean): void {
-    if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-    else if (!refresh) this.refreshController.finishLoad({ success: false });
-  }
-
-  onRefresh(): void {
-    this.refreshController.startRefresh();
-    void this.getNewsList(true);
-  }
-
-  onLoad(): void {
-    this.refreshController.startLoad();
-    void this.getNewsList(false);
+/** A list of notices of one type (the football news by default); a tap opens the notice in the built-in web view. */
+export class FootballNewsController extends NoticeListController {
+  constructor() {
+    super(new FootballNewsState(), { title: '资讯列表', type: 1 });
   }
 
   getNewsDetail(id: number): Promise<void> {

@@ -9,11 +9,11 @@ import { GetNoticeListResponse } from '@/common/models/net_models/notice_models'
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
+import { loadInTurn } from '@/common/widgets/refresh/load_in_turn';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 
 import { FootballTrendState } from './state';
 import { FootballRoutes } from '../../common/football_routes';
-import { loadInTurn } from '../../common/load_in_turn';
 import { openFieldDetails } from '../../common/open_field';
 
 function isSuccess(reply: ReplyMap): boolean {

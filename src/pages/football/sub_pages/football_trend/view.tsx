@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { NoticeCard } from '@/common/components/notice_card';
 import { registry } from '@/common/framework/controller_registry';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { SectionHeading } from '@/common/widgets/section_heading';
 
 import { FootballTrendController } from './controller';
 import { ButtonsCard } from './widgets/buttons_card';
 import { DataScreenBlock } from './widgets/data_screen_block';
 import { FieldsBlock } from './widgets/fields_block';
-import { NewsItem } from './widgets/news_item';
 import { FootballPageFrame } from '../../common/football_page_frame';
 import { FootballListSeparator } from '../../common/list_separator';
-import { SectionHeading } from '../../common/section_heading';
 
 const NEWS_ARROW = new AssetGenImage(
   'assets/e_sports/arrow_right_s.png',
@@ -46,7 +46,7 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
         data={c.state.notices}
         keyExtractor={(notice) => String(notice.id)}
         renderItem={({ item, index }) => (
-          <NewsItem
+          <NoticeCard
             notice={item}
             onTap={() => void c.getFootballHomeBtnInfo(String(item.id))}
             testID={`football_trend.news.${index}`}

@@ -1,15 +1,95 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
+import { NoticeCard } from '@/common/components/notice_card';
 import { registry } from '@/common/framework/controller_registry';
+import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
+import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { SectionHeading } from '@/common/widgets/section_heading';
 
 import { ProgrammingTrendController } from './controller';
+import { TopButtons } from './widgets/top_buttons';
+import { NOTICE_CARD_STYLE } from '../../common/notice_card_style';
+import { ProgrammingAssets } from '../../common/programming_assets';
+import { ProgrammingMatchCard } from '../../common/programming_match_card';
 import { ProgrammingTabFrame } from '../../common/programming_tab_frame';
 
+const TrendHeader = observer(function TrendHeader({ c }: { c: ProgrammingTrendController }) {
+  return (
+    <>
+      <TopButtons onProcess={() => void c.toProgrammingApply()} />
+      <SectionHeading
+        title="编程赛事"
+        arrow={ProgrammingAssets.arrowRight}
+        onMore={() => c.toProgrammingMatchList()}
+        testID="programming_trend.matches_heading"
+      />
+      <View style={styles.cards}>
+        {c.state.matchList.map((element, index) => (
+          <ProgrammingMatchCard
+            key={element.id}
+            element={element}
+            onTap={(row) => c.toProgrammingMatchDetail(row)}
+            testID={`programming_trend.match.${index}`}
+          />
+        ))}
+      </View>
+      <SectionHeading
+        title="编程资讯"
+        arrow={ProgrammingAssets.arrowRight}
+        onMore={() => c.toProgrammingNewsList()}
+        testID="programming_trend.news_heading"
+      />
+    </>
+  );
+});
+
+const NewsPlaceholder = observer(function NewsPlaceholder({ c }: { c: ProgrammingTrendController }) {
+  return (
+    <ListStatePlaceholder
+      status={c.state.noticeStatus}
+      onRetry={() => c.retryNotices()}
+      emptyText="暂无资讯"
+      testID="programming_trend.news_state"
+    />
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+/** The programming front page, "编程". */
 export const ProgrammingTrendPage = observer(function ProgrammingTrendPage() {
-  registry.find(ProgrammingTrendController);
+  const c = registry.find(ProgrammingTrendController);
   return (
     <ProgrammingTabFrame title="编程" testID="programming_trend.page">
-      {null}
+      <RefreshList
+        controller={c.refreshController}
+        onRefresh={() => c.onRefresh()}
+        data={c.state.noticeList}
+        keyExtractor={(notice) => String(notice.id)}
+        renderItem={({ item, index }) => (
+          <NoticeCard
+            notice={item}
+            onTap={() => void c.getProgrammingHomeBtnInfo(String(item.id))}
+            testID={`programming_trend.news.${index}`}
+            style={NOTICE_CARD_STYLE}
+          />
+        )}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={<TrendHeader c={c} />}
+        ListEmptyComponent={<NewsPlaceholder c={c} />}
+        bounces
+        contentContainerStyle={styles.content}
+        testID="programming_trend.list"
+      />
     </ProgrammingTabFrame>
   );
+});
+
+const styles = StyleSheet.create({
+  cards: { gap: 12 },
+  gap: { height: 10 },
+  content: { paddingBottom: 16 },
 });

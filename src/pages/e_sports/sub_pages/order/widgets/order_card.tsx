@@ -25,6 +25,7 @@ export function OrderCard({ order, index, onTap }: { order: AppOrders; index: nu
       testID={`e_sports_sub_pages_order.row.${index}`}
       child={
         <ESportsListCard
+          testID={`e_sports_sub_pages_order.row.${index}.card`}
           title={order.subject}
           lines={[order.orderBody?.userName ?? '', orderTimeLine(order)]}
           badge={{ text: order.tradeStatus.label, color: paid ? PAID_GREEN : LIST_GREY }}

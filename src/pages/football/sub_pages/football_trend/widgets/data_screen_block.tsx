@@ -2,9 +2,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { SectionHeading } from '@/common/widgets/section_heading';
 
 import { RIGHT_ARROW } from './fields_block';
-import { SectionHeading } from '../../../common/section_heading';
 
 const DATA_SHOW = new AssetGenImage(
   'assets/football/data_show.webp',

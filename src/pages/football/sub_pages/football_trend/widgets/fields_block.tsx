@@ -6,8 +6,8 @@ import { scale } from '@/common/framework/screen_scale';
 import type { FootballField } from '@/common/models/net_models/football_field_list_response';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { Button } from '@/common/widgets/button';
+import { SectionHeading } from '@/common/widgets/section_heading';
 
-import { SectionHeading } from '../../../common/section_heading';
 import type { FootballTrendController } from '../controller';
 
 export const RIGHT_ARROW = new AssetGenImage(

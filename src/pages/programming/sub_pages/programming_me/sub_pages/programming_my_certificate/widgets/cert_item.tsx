@@ -43,7 +43,8 @@ export function ProgrammingMyCertItem({ item, index }: { item: ProgramMyCertsIte
   );
 }
 
-const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
+// The string form: react-native-web draws no filter given as a list.
+const GREY: ViewStyle = { filter: 'grayscale(1)' };
 
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: scale.w(5), alignItems: 'stretch' },

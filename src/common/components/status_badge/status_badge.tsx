@@ -4,7 +4,7 @@ import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { GradientBox } from '@/common/widgets/gradient_box';
 
-import type { BadgeLook } from './status_badges';
+import type { BadgeLook } from './badge_looks';
 
 const FIRE = new AssetGenImage('assets/e_sports/fire.png', require('../../../../assets/e_sports/fire.png'));
 

@@ -1,17 +1,24 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 import { Button } from '@/common/widgets/button';
 
-/** One news item: title and date at the left, its picture at the right. */
-export function NewsItem({ notice, onTap, testID }: { notice: NoticeListElement; onTap: () => void; testID: string }) {
+export interface NoticeCardProps {
+  notice: NoticeListElement;
+  onTap: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A notice's card: title and date at the left, its picture at the right. */
+export function NoticeCard({ notice, onTap, testID, style }: NoticeCardProps) {
   const title = notice.title ?? '';
   return (
     <Button
-      style={styles.card}
+      style={[styles.card, style]}
       onTap={onTap}
       testID={testID}
       label={title || '资讯'}

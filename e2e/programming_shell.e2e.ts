@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { signIn, snap } from './support';
+
+const DETAILS_PAGE = 'programming_match_details.page';
+
+async function openProgramming(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('programming.page')).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeVisible();
+}
+
+/** Scrolls the list down, a person's flick at a time, until `testID` is in it. */
+async function scrollUntil(page: Page, list: string, testID: string): Promise<void> {
+  await page.getByTestId(list).hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return page.getByTestId(testID).count();
+      },
+      { intervals: [400] },
+    )
+    .toBeGreaterThan(0);
+}
+
+test('home → programming: trend, news, competitions, details, the sign-up page and back through the capsule', async ({
+  page,
+}) => {
+  await openProgramming(page);
+
+  // The trend tab: the two buttons, two competitions, the news.
+  const trend = page.getByTestId('programming_trend.page');
+  await expect(trend.getByText('编程', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('programming_trend.match.1')).toBeVisible();
+  await expect(page.getByTestId('programming_trend.match.0')).toContainText('报名时间：');
+  await expect(page.getByTestId('programming_trend.match.0.badge')).toContainText('火热报名中');
+  await snap(page, 'programming_trend');
+
+  // The sign-up process guide opens as an article.
+  await page.getByRole('button', { name: '点击查看报名流程' }).click();
+  await expect(page.getByTestId('built_in_web_view.app_bar')).toContainText('编程赛事报名流程');
+  await snap(page, 'programming_trend_guide');
+  await page.getByTestId('built_in_web_view.app_bar.back').click();
+  await expect(trend).toBeVisible();
+
+  await scrollUntil(page, 'programming_trend.list', 'programming_trend.news.5');
+  await expect(page.getByTestId('programming_trend.news.5')).toContainText(/\d{4}\.\d{2}\.\d{2}/);
+  await snap(page, 'programming_trend_news');
+
+  // The news list, and one notice.
+  await page.getByTestId('programming_trend.news_heading.more').click();
+  await expect(page.getByTestId('programming_news_list.page')).toBeVisible();
+  await expect(page.getByTestId('programming_news_list.row.0')).toBeVisible();
+  await snap(page, 'programming_news_list');
+  await page.getByTestId('programming_news_list.row.0').click();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await snap(page, 'programming_news_article');
+  await page.getByTestId('built_in_web_view.app_bar.back').click();
+  await page.getByTestId('programming_news_list.page.app_bar.back').click();
+  await expect(trend).toBeVisible();
+
+  // "更多" beside the competitions selects the competitions tab.
+  await page.getByTestId('programming_trend.matches_heading.more').click();
+  await expect(page.getByTestId('programming_match.page')).toBeVisible();
+  await expect(page.getByTestId('programming_match.card.2.badge')).toContainText('等待上线');
+  await snap(page, 'programming_match');
+  await scrollUntil(page, 'programming_match.list', 'programming_match.card.12');
+  await expect(page.getByText('没有更多数据')).toBeVisible();
+  await snap(page, 'programming_match_end');
+
+  // A competition not open for sign-up: the button is grey and opens nothing.
+  await page.getByTestId('programming_match.card.12').click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByTestId('programming_match_details.enroll.grey')).toBeVisible();
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await snap(page, 'programming_match_details_closed');
+  await page.getByTestId(`${DETAILS_PAGE}.app_bar.back`).click();
+
+  // The first competition is open: its details, both descriptions, then its sign-up page.
+  await page.getByTestId('programming_match.list').hover();
+  await page.mouse.wheel(0, -20000);
+  await page.getByTestId('programming_match.card.0').click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByText('比赛等级：Scratch 初级组')).toBeVisible();
+  await expect(
+    page
+      .frameLocator('[data-testid="programming_match_details.description"] iframe')
+      .getByText('参赛对象', { exact: false }),
+  ).toBeVisible();
+  await snap(page, 'programming_match_details');
+  await page.getByRole('button', { name: '负责机构' }).click();
+  await expect(
+    page
+      .frameLocator('[data-testid="programming_match_details.description"] iframe')
+      .getByText('承办单位', { exact: false }),
+  ).toBeVisible();
+  await snap(page, 'programming_match_details_org');
+
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await expect(page.getByTestId('built_in_web_view.app_bar')).toHaveCount(0);
+  const signUp = page.frameLocator('[data-testid="built_in_web_view.web.frame"]');
+  await expect(signUp.getByRole('heading', { name: '赛事报名' })).toBeVisible();
+  await snap(page, 'programming_sign_up_page');
+  await signUp.getByLabel('学生姓名').click();
+  await page.keyboard.type('王小明');
+  await signUp.getByLabel('联系电话').click();
+  await page.keyboard.type('13912345678');
+  await signUp.getByRole('button', { name: '提交报名' }).click();
+  await expect(signUp.getByText('报名信息已提交')).toBeVisible();
+  await snap(page, 'programming_sign_up_done');
+
+  // The capsule's "退出" closes the sign-up page and comes back to the details; the capsule stays.
+  await page.getByTestId('small_app_top_btn.close').click();
+  await expect(page.getByText('是否退出')).toBeVisible();
+  await page.getByTestId('small_app_top_btn.exit').click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeVisible();
+  await snap(page, 'programming_back_from_sign_up');
+
+  // The back key closes the sign-up page too.
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+
+  // From the details, "退出" now leaves the section.
+  await page.getByTestId('small_app_top_btn.close').click();
+  await page.getByTestId('small_app_top_btn.exit').click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
+  await snap(page, 'programming_left');
+});
+
+test('the back key leaves the section open; "我的" is a tab of its own', async ({ page }) => {
+  await openProgramming(page);
+  await expect(page.getByTestId('programming_trend.match.0')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('programming.page')).toBeVisible();
+  await page.getByRole('button', { name: '我的' }).click();
+  await expect(page.getByTestId('programming_me.page')).toBeVisible();
+  await page.getByRole('button', { name: '动态' }).click();
+  await expect(page.getByTestId('programming_trend.match.0')).toBeVisible();
+  await snap(page, 'programming_back_key');
+});

@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '@/common/framework/screen_scale';
+import type { NoticeListElement } from '@/common/models/net_models/notice_models';
+
+/** A notice's title; one without reads "无标题". */
+export function noticeTitle(notice: Pick<NoticeListElement, 'title'>): string {
+  return notice.title ? notice.title : '无标题';
+}
+
+export interface NoticeListRowProps {
+  notice: NoticeListElement;
+  /** The creation date as the section writes it. */
+  date: string;
+  onTap: () => void;
+  testID: string;
+  pressedColor?: string;
+  pictureColor?: string;
+}
+
+/** A notice as a card: its title in bold over its date, its picture at the right; the whole card opens it. */
+export function NoticeListRow({
+  notice,
+  date,
+  onTap,
+  testID,
+  pressedColor = '#F0F2F5',
+  pictureColor = '#E5E7EB',
+}: NoticeListRowProps) {
+  const title = noticeTitle(notice);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed ? { backgroundColor: pressedColor } : null]}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      <Image
+        source={{ uri: notice.pictureUrl }}
+        style={[styles.picture, { backgroundColor: pictureColor }]}
+        contentFit="cover"
+        transition={null}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: scale.r(10),
+    padding: scale.w(12),
+    gap: scale.w(12),
+  },
+  text: { flex: 1, justifyContent: 'space-between' },
+  title: { fontSize: scale.sp(15), fontWeight: '700', color: '#1F2329', lineHeight: scale.sp(21) },
+  date: { fontSize: scale.sp(12), color: '#8A919F' },
+  picture: { width: scale.w(130), height: scale.w(73), borderRadius: scale.r(8) },
+});

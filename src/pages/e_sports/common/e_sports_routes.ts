@@ -1,0 +1,11 @@
+const SECTION = '/home/e_sports';
+
+/** The e-sports pages by the full names they are opened with. */
+export const ESportsRoutes = {
+  answerQuestions: `${SECTION}/e_sports_sub_pages_answer_questions`,
+  myCertificate: `${SECTION}/e_sports_sub_pages_my_certificate`,
+  certificateDetails: `${SECTION}/e_sports_sub_pages_certificate_details`,
+  myReatingSign: `${SECTION}/e_sports_sub_pages_my_reating_sign`,
+  order: `${SECTION}/e_sports_sub_pages_order`,
+  signup: `${SECTION}/e_sports_sub_pages_signup`,
+} as const;
