@@ -8,15 +8,17 @@ import { storedUserInfo } from '@/common/models/store_models/user_info';
 import { ProgrammingRoutes } from '../../../common/programming_routes';
 import { ProgrammingMeController } from '../controller';
 import { levelText } from '../level_text';
-import { programmingMeRun } from './programming_me_run';
+import { programmingMeRun, storeProfile } from './programming_me_run';
 
 const run = programmingMeRun();
+
+beforeEach(() => storeProfile(run.standIn));
 
 async function openMeTab(): Promise<ProgrammingMeController> {
   void router.toNamed(ProgrammingRoutes.section, { arguments: { initPageIndex: 2 } });
   await waitFor(() => expect(registry.isRegistered(ProgrammingMeController)).toBe(true));
   const c = registry.find(ProgrammingMeController);
-  await run.settle();
+  await run.app.settle();
   return c;
 }
 
@@ -24,14 +26,14 @@ describe('ProgrammingMeController against the stand-in', () => {
   it('reads the stored profile and the first ten athletes once, with their programming levels', async () => {
     const c = await openMeTab();
     expect(c.userInfo).toBe(storedUserInfo());
-    expect(run.gets).toEqual([
-      { path: '/program/sports/sportsList', params: { pageNum: 1, pageSize: 10 }, loading: true },
+    expect(run.sent()).toEqual([
+      { path: '/program/sports/sportsList', params: { pageNum: 1, pageSize: 10 }, isShowloading: true },
     ]);
     expect(c.state.sportsList.map((a) => levelText(a.lv))).toEqual(['3 级', '未取得等级']);
     // Shown again, the tab keeps what it has.
     expect(registry.find(ProgrammingMeController)).toBe(c);
-    await run.settle();
-    expect(run.gets).toHaveLength(1);
+    await run.app.settle();
+    expect(run.sent()).toHaveLength(1);
   });
 
   it('opens the sign-ups and orders without arguments and the certificates with its own athlete list', async () => {
@@ -45,7 +47,7 @@ describe('ProgrammingMeController against the stand-in', () => {
       go();
       await waitFor(() => expect(router.current?.name).toBe(route));
       expect(router.current?.arguments).toBe(args);
-      await run.settle();
+      await run.app.settle();
       router.back();
     }
   });

@@ -22,27 +22,27 @@ const LISTS: [string, string, () => ListController, string, number][] = [
 
 async function open<C>(route: string, find: () => C, args?: unknown): Promise<{ c: C; result: Promise<unknown> }> {
   const result = router.toNamed(route, { arguments: args });
-  await run.settle();
+  await run.app.settle();
   const c = find();
-  await run.settle();
+  await run.app.settle();
   return { c, result };
 }
 
 describe.each(LISTS)('the %s list against the stand-in', (_, route, find, path, total) => {
   it('loads ten a page: a full page keeps load-more open and the next pull-up asks for page 2', async () => {
     const { c } = await open(route, find);
-    expect(run.gets).toEqual([{ path, params: { pageNum: 1, pageSize: 10 }, loading: true }]);
+    expect(run.sent()).toEqual([{ path, params: { pageNum: 1, pageSize: 10 }, isShowloading: true }]);
     expect(c.state.rows).toHaveLength(10);
     expect(c.pageNum).toBe(2);
     expect(c.refreshController.footer).toBe('idle');
     c.onLoad();
-    await run.settle();
-    expect(run.gets[1]?.params).toEqual({ pageNum: 2, pageSize: 10 });
+    await run.app.settle();
+    expect(run.sent()[1]?.params).toEqual({ pageNum: 2, pageSize: 10 });
     expect(c.state.rows).toHaveLength(total);
     expect(c.refreshController.footer).toBe('noMore');
     c.onRefresh();
-    await run.settle();
-    expect(run.gets[2]?.params).toEqual({ pageNum: 1, pageSize: 10 });
+    await run.app.settle();
+    expect(run.sent()[2]?.params).toEqual({ pageNum: 1, pageSize: 10 });
     expect(c.state.rows).toHaveLength(10);
   });
 
@@ -51,12 +51,12 @@ describe.each(LISTS)('the %s list against the stand-in', (_, route, find, path, 
     const rows = [...c.state.rows];
     (run.standIn.config.faults as Record<string, unknown>).httpStatus = 500;
     c.onLoad();
-    await run.settle();
+    await run.app.settle();
     expect(c.state.rows).toEqual(rows);
     expect(c.pageNum).toBe(2);
     expect(c.refreshController.footer).toBe('failed');
     c.onRefresh();
-    await run.settle();
+    await run.app.settle();
     expect(c.state.rows).toEqual(rows);
     expect(c.refreshController.header).toBe('failed');
     expect(c.state.loadStatus).toBe('loaded');
@@ -69,7 +69,7 @@ describe.each(LISTS)('the %s list against the stand-in', (_, route, find, path, 
     delete (run.standIn.config.faults as Record<string, unknown>).nonJsonBody;
     await pastDuplicateWindow();
     c.retry();
-    await run.settle();
+    await run.app.settle();
     expect(c.state.loadStatus).toBe('loaded');
     expect(c.state.rows).toHaveLength(10);
   });
@@ -93,10 +93,10 @@ describe('the athlete picker', () => {
 
   it("lists the server's athletes whatever the opener passed and closes with the tapped one", async () => {
     const { c, result } = await open(ProgrammingRoutes.sportsElementList, find, []);
-    expect(run.gets[0]).toEqual({
+    expect(run.sent()[0]).toEqual({
       path: '/program/sports/sportsList',
       params: { pageNum: 1, pageSize: 10 },
-      loading: true,
+      isShowloading: true,
     });
     expect(c.state.rows.map((a) => a.userName)).toEqual(['李小龙', '王子涵']);
     expect(c.refreshController.footer).toBe('noMore');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
@@ -9,15 +9,17 @@ import { ProgrammingRoutes } from '../../../common/programming_routes';
 import { ProgrammingMeController } from '../controller';
 import { ProgrammingMyCertificatePage } from '../sub_pages/programming_my_certificate/view';
 import { ProgrammingMePage } from '../view';
-import { programmingMeRun } from './programming_me_run';
+import { programmingMeRun, storeProfile } from './programming_me_run';
 
 const run = programmingMeRun();
+
+beforeEach(() => storeProfile(run.standIn));
 
 async function showMeTab(): Promise<ProgrammingMeController> {
   void router.toNamed(ProgrammingRoutes.section, { arguments: { initPageIndex: 2 } });
   await waitFor(() => expect(registry.isRegistered(ProgrammingMeController)).toBe(true));
   render(<ProgrammingMePage />);
-  await run.settle();
+  await act(() => run.app.settle());
   return registry.find(ProgrammingMeController);
 }
 
@@ -44,9 +46,9 @@ describe('the certificates page', () => {
     const c = await showMeTab();
     screen.unmount();
     void router.toNamed(ProgrammingRoutes.myCertificate, { arguments: c.state.sportsList.slice(0, count) });
-    await run.settle();
+    await act(() => run.app.settle());
     render(<ProgrammingMyCertificatePage />);
-    await run.settle();
+    await act(() => run.app.settle());
     await waitFor(() => expect(screen.getByText('一级测试')).toBeTruthy());
     expect(screen.getByTestId('programming_my_certificate.name')).toHaveTextContent(/^李小龙 \d+$/);
     expect(screen.queryByRole('button', { name: '更改运动员' }) !== null).toBe(shown);

@@ -27,13 +27,17 @@ async function athletes(): Promise<ProgramSportsListElement[]> {
 
 async function openCertificates(list: ProgramSportsListElement[]): Promise<ProgrammingMyCertificateController> {
   void router.toNamed(ProgrammingRoutes.myCertificate, { arguments: list });
-  await run.settle();
+  await run.app.settle();
   const c = registry.find(ProgrammingMyCertificateController);
-  await run.settle();
+  await run.app.settle();
   return c;
 }
 
-const certGets = () => run.gets.filter((g) => g.path === '/program/my/certs').map((g) => g.params);
+const certGets = () =>
+  run
+    .sent()
+    .filter((g) => g.path === '/program/my/certs')
+    .map((g) => g.params);
 
 /** Opens the picker from the page and taps the athlete with this id (or leaves by the back arrow). */
 async function pickInPicker(
@@ -52,7 +56,7 @@ async function pickInPicker(
   if (athlete) picker.pick(athlete);
   else router.back();
   await change;
-  await run.settle();
+  await run.app.settle();
 }
 
 describe('ProgrammingMyCertificateController against the stand-in', () => {
@@ -103,14 +107,14 @@ describe('ProgrammingMyCertificateController against the stand-in', () => {
     delete (run.standIn.config.faults as Record<string, unknown>).httpStatus;
     await pastDuplicateWindow();
     c.retry();
-    await run.settle();
+    await run.app.settle();
     expect(c.state.certList.map((cert) => cert.status)).toEqual([1]);
   });
 
   it('a late reply for the athlete left is dropped', async () => {
     const list = await athletes();
     const [first, second] = list;
-    const release = run.holdReplies((params) => params?.sid === first!.id);
+    const release = run.app.holdReplies((params) => params?.sid === first!.id);
     const c = await openCertificatesHeld(list);
     // No settling while a reply is held: the picker is walked by hand.
     const change = c.changeSportsElement();
@@ -121,7 +125,7 @@ describe('ProgrammingMyCertificateController against the stand-in', () => {
     await change;
     expect(c.state.certList.map((cert) => cert.status)).toEqual([1]);
     release();
-    await run.settle();
+    await run.app.settle();
     expect(c.state.sportsElement.id).toBe(second!.id);
     expect(c.state.certList.map((cert) => cert.status)).toEqual([1]);
   });
