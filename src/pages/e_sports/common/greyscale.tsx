@@ -14,4 +14,5 @@ export function Greyscale({
   return <View style={[style, enabled ? GREY : null]}>{children}</View>;
 }
 
-const GREY: ViewStyle = { filter: [{ grayscale: 1 }] };
+// The text form: react-native-web drops the list form.
+const GREY: ViewStyle = { filter: 'grayscale(1)' };

@@ -35,21 +35,30 @@ export class BannerCarouselController {
 export class TrendController extends Controller {
   readonly state = new TrendState();
   carouselController: BannerCarouselController | undefined;
+  private ready = false;
 
   override onInit(): void {
     this.carouselController = new BannerCarouselController();
     void this.initData();
   }
 
-  /** Banners that came before the first frame play and wrap; ones that come later stand still. */
   override onReady(): void {
-    if (this.state.bannerNotices.length > 1) {
-      this.carouselController?.startAutoPlay();
-      this.state.setLoop(true);
-    }
+    this.ready = true;
+    this.playBanners();
+  }
+
+  /**
+   * Two or more banners play and wrap. Checked at the first frame and again when banners come in: the first
+   * replies nearly always arrive after that frame, and checking only then would leave them standing still.
+   */
+  private playBanners(): void {
+    if (!this.ready || this.state.bannerNotices.length < 2) return;
+    this.carouselController?.startAutoPlay();
+    this.state.setLoop(true);
   }
 
   override onClose(): void {
+    this.ready = false;
     this.state.setLoop(false);
     this.carouselController?.stopAutoPlay();
   }
@@ -69,6 +78,7 @@ export class TrendController extends Controller {
     try {
       if (NetMap.errorCode(reply) !== ErrorCode.success) return;
       this.state.putNotices(type, GetNoticeListResponse.fromJson(reply).data.list);
+      if (type === TrendNoticeType.banner) this.playBanners();
     } catch (error) {
       console.warn('E-sports trend: a notice list did not decode', error);
     }
