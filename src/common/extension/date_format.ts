@@ -5,6 +5,8 @@ export const DatePattern = {
   dateMinute: 'YYYY-MM-DD HH:mm',
   dateSecond: 'YYYY-MM-DD HH:mm:ss',
   date: 'YYYY-MM-DD',
+  /** The notice cards' dates. */
+  dottedDate: 'YYYY.MM.DD',
   time: 'HH:mm:ss',
 } as const;
 

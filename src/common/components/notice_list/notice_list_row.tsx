@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 
-/** A notice's title; one without reads "无标题". */
-export function noticeTitle(notice: Pick<NoticeListElement, 'title'>): string {
-  return notice.title ? notice.title : '无标题';
+/** A notice's title; one without reads "无标题" (or the given text). */
+export function noticeTitle(notice: Pick<NoticeListElement, 'title'>, untitled = '无标题'): string {
+  return notice.title ? notice.title : untitled;
 }
 
 export interface NoticeListRowProps {
@@ -17,6 +17,9 @@ export interface NoticeListRowProps {
   testID: string;
   pressedColor?: string;
   pictureColor?: string;
+  /** What a notice without a title shows. */
+  untitled?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A notice as a card: its title in bold over its date, its picture at the right; the whole card opens it. */
@@ -27,14 +30,16 @@ export function NoticeListRow({
   testID,
   pressedColor = '#F0F2F5',
   pictureColor = '#E5E7EB',
+  untitled,
+  style,
 }: NoticeListRowProps) {
-  const title = noticeTitle(notice);
+  const title = noticeTitle(notice, untitled);
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, pressed ? { backgroundColor: pressedColor } : null]}
+      style={({ pressed }) => [styles.card, style, pressed ? { backgroundColor: pressedColor } : null]}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || '资讯'}
       testID={testID}
     >
       <View style={styles.text}>
@@ -47,6 +52,7 @@ export function NoticeListRow({
         source={{ uri: notice.pictureUrl }}
         style={[styles.picture, { backgroundColor: pictureColor }]}
         contentFit="cover"
+        cachePolicy="disk"
         transition={null}
       />
     </Pressable>

@@ -40,13 +40,4 @@ export const ProgrammingAssets = {
     require('../../../../assets/programming/title_bubble.png'),
   ),
   linking: new AssetGenImage('assets/programming/linking.png', require('../../../../assets/programming/linking.png')),
-  fire: new AssetGenImage('assets/e_sports/fire.png', require('../../../../assets/e_sports/fire.png')),
-  detailedLeft: new AssetGenImage(
-    'assets/e_sports/detailed_left.png',
-    require('../../../../assets/e_sports/detailed_left.png'),
-  ),
-  detailedRight: new AssetGenImage(
-    'assets/e_sports/detailed_right.png',
-    require('../../../../assets/e_sports/detailed_right.png'),
-  ),
 } as const;

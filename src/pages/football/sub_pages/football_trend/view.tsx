@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { NoticeCard } from '@/common/components/notice_card';
+import { NoticeListRow } from '@/common/components/notice_list/notice_list_row';
+import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { registry } from '@/common/framework/controller_registry';
+import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
 import { SectionHeading } from '@/common/widgets/section_heading';
@@ -46,10 +48,12 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
         data={c.state.notices}
         keyExtractor={(notice) => String(notice.id)}
         renderItem={({ item, index }) => (
-          <NoticeCard
+          <NoticeListRow
             notice={item}
+            date={formatDate(item.createTime, DatePattern.dottedDate)}
             onTap={() => void c.getFootballHomeBtnInfo(String(item.id))}
             testID={`football_trend.news.${index}`}
+            style={styles.news}
           />
         )}
         ItemSeparatorComponent={FootballListSeparator}
@@ -63,4 +67,5 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
+  news: { marginHorizontal: scale.w(12) },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { NoticeCard } from '@/common/components/notice_card';
+import { NoticeListRow } from '@/common/components/notice_list/notice_list_row';
 import { PagedListView } from '@/common/components/paged_list/paged_list_view';
+import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { registry } from '@/common/framework/controller_registry';
 
 import { ProgrammingNewsListController } from './controller';
@@ -23,8 +24,10 @@ export const ProgrammingNewsListPage = observer(function ProgrammingNewsListPage
         testIdPrefix="programming_news_list"
         keyOf={(notice) => String(notice.id)}
         renderRow={(notice, index) => (
-          <NoticeCard
+          <NoticeListRow
             notice={notice}
+            date={formatDate(notice.createTime, DatePattern.dottedDate)}
+            untitled=""
             onTap={() => void c.toProgrammingNewsDetail(notice)}
             testID={`programming_news_list.row.${index}`}
             style={NOTICE_CARD_STYLE}

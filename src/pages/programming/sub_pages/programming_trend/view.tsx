@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { NoticeCard } from '@/common/components/notice_card';
+import { NoticeListRow } from '@/common/components/notice_list/notice_list_row';
+import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { registry } from '@/common/framework/controller_registry';
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
@@ -70,8 +71,10 @@ export const ProgrammingTrendPage = observer(function ProgrammingTrendPage() {
         data={c.state.noticeList}
         keyExtractor={(notice) => String(notice.id)}
         renderItem={({ item, index }) => (
-          <NoticeCard
+          <NoticeListRow
             notice={item}
+            date={formatDate(item.createTime, DatePattern.dottedDate)}
+            untitled=""
             onTap={() => void c.getProgrammingHomeBtnInfo(String(item.id))}
             testID={`programming_trend.news.${index}`}
             style={NOTICE_CARD_STYLE}

@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DescriptionTabs } from '@/common/components/description_tabs';
 import { HtmlBody } from '@/common/components/html_body';
 import { scale } from '@/common/framework/screen_scale';
-import { Button } from '@/common/widgets/button';
-import { ESportsAssets } from '@/pages/e_sports/common/e_sports_assets';
 
 import type { MatchDetailController } from '../controller';
 
@@ -21,30 +19,13 @@ export const DetailedDescriptionWidget = observer(function DetailedDescriptionWi
   const info = c.matchDetailInfo;
   return (
     <View style={styles.card}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((title, i) => {
-          const selected = index === i;
-          // The tab that is not selected lies behind the other one.
-          const behind = i === 0 ? ESportsAssets.detailedLeft : ESportsAssets.detailedRight;
-          return (
-            <Button
-              key={title}
-              testID={`e_sports_match_detail.tab.${i}`}
-              label={title}
-              onTap={() => c.state.setDetailedDescriptionIndex(i)}
-              style={styles.tab}
-              child={
-                <View style={styles.tabInner} accessibilityState={{ selected }}>
-                  {selected ? null : (
-                    <Image source={behind.source as number} style={StyleSheet.absoluteFill} contentFit="fill" />
-                  )}
-                  <Text style={[styles.tabText, selected ? styles.selected : null]}>{title}</Text>
-                </View>
-              }
-            />
-          );
-        })}
-      </View>
+      <DescriptionTabs
+        titles={TABS}
+        index={index}
+        onSelect={(i) => c.state.setDetailedDescriptionIndex(i)}
+        testIdOf={(i) => `e_sports_match_detail.tab.${i}`}
+        selectedLabelStyle={styles.selected}
+      />
       <ScrollView style={styles.text} contentContainerStyle={styles.textContent} nestedScrollEnabled>
         <HtmlBody
           key={index}
@@ -64,11 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: scale.r(5),
     overflow: 'hidden',
   },
-  tabs: { flexDirection: 'row', height: scale.h(44) },
-  tab: { flex: 1 },
-  tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: scale.sp(15), color: '#86909C' },
-  selected: { color: '#333333', fontWeight: '700' },
+  selected: { color: '#333333' },
   text: { flex: 1 },
   textContent: { paddingHorizontal: scale.w(14), paddingVertical: scale.h(10) },
 });
