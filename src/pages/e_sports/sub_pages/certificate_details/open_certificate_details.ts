@@ -5,8 +5,7 @@ import type { CompetitiveType } from '@/common/models/net_models/reating_career_
 import { RankInfoResponse, type ReatingRankListElement } from '@/common/models/net_models/reating_rank_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
-
-export const CERTIFICATE_DETAILS_ROUTE = '/home/e_sports/e_sports_sub_pages_certificate_details';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 
 /** The route's map: the game (for its title) and the certificate record. */
 export interface CertificateDetailsArguments {
@@ -43,6 +42,6 @@ export async function openCertificateDetails(
     return false;
   }
   const args: CertificateDetailsArguments = { competitiveType, reatingRankListElement: info };
-  await router.toNamed(CERTIFICATE_DETAILS_ROUTE, { arguments: args });
+  await router.toNamed(ESportsRoutes.certificateDetails, { arguments: args });
   return true;
 }
