@@ -51,6 +51,7 @@ test('sign up for a rating match and pay, then find it in my sign-ups and my ord
   const registration = page.getByTestId('e_sports_sub_pages_registration_payment.page');
   await expect(registration.getByText('报名费：80元/人')).toBeVisible();
   await expect(registration.getByText('张小明')).toBeVisible();
+  await expect(page.getByText('实名认证成功')).toBeHidden();
   await snap(page, 'e_sports_registration_introduction');
 
   await registration.getByRole('button', { name: '报名' }).click();
@@ -61,7 +62,7 @@ test('sign up for a rating match and pay, then find it in my sign-ups and my ord
   await snap(page, 'e_sports_registration_paid');
   await registration.getByRole('button', { name: '返回我的' }).click();
   await expect(page.getByTestId('e_sports_sub_pages_match_detail.page')).toBeVisible();
-  await page.getByTestId('e_sports_sub_pages_match_detail.app_bar.back').click();
+  await page.getByTestId('e_sports_match_detail.app_bar.back').click();
 
   await page.getByRole('button', { name: '我的' }).click();
   await page.getByTestId('e_sports_me.my_reating_sign').click();
