@@ -119,7 +119,8 @@ test('order details: pay a sign-up fee, and choose where a paper certificate goe
   await page.getByTestId('my_address.row1').click();
   await expect(details).toBeVisible();
   await expect(page.getByText('修改成功')).toBeVisible();
-  await expect(details.getByText('收件人：李娜')).toBeVisible();
-  await expect(details.getByText('收货地址：上海市市辖区浦东新区世纪大道100号环球金融中心12层')).toBeVisible();
+  await expect(details.getByText('收件人：王芳')).toBeVisible();
+  await expect(details.getByText('收货地址：广东省广州市天河区体育西路189号城建大厦8楼')).toBeVisible();
+  await expect(page.getByText('修改成功')).toBeHidden();
   await snap(page, 'e_sports_order_details_address');
 });

@@ -72,8 +72,9 @@ const styles = StyleSheet.create({
   card: {
     width: scale.w(346),
     alignSelf: 'center',
-    paddingHorizontal: scale.w(20),
-    paddingVertical: scale.h(22),
+    // Clear of the frame's corner ornaments.
+    paddingHorizontal: scale.w(22),
+    paddingVertical: scale.w(30),
     gap: scale.h(10),
   },
   line: { color: GOLD_BOTTOM, fontSize: scale.sp(14), fontWeight: '700', lineHeight: scale.sp(20) },

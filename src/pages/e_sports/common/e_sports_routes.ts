@@ -8,4 +8,6 @@ export const ESportsRoutes = {
   myReatingSign: `${SECTION}/e_sports_sub_pages_my_reating_sign`,
   order: `${SECTION}/e_sports_sub_pages_order`,
   signup: `${SECTION}/e_sports_sub_pages_signup`,
+  registrationPayment: `${SECTION}/e_sports_sub_pages_registration_payment`,
+  orderDetails: `${SECTION}/e_sports_sub_pages_order_details`,
 } as const;

@@ -2,7 +2,7 @@ import { NetEsportsApi } from '@/common/api/net_esports_api';
 import { PagedListController } from '@/common/components/paged_list/paged_list';
 import { router } from '@/common/framework/router';
 import { type AppOrders, OrderListResponse } from '@/common/models/net_models/order_list_response';
-import { ESportsOrderRoutes } from '@/pages/e_sports/common/e_sports_order_routes';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 
 import { OrderState } from './state';
 
@@ -27,7 +27,7 @@ export class OrderController extends PagedListController<AppOrders, OrderState> 
     if (this.opening) return;
     this.opening = true;
     try {
-      await router.toNamed(ESportsOrderRoutes.orderDetails, { arguments: order });
+      await router.toNamed(ESportsRoutes.orderDetails, { arguments: order });
     } catch (error) {
       console.warn('E-sports orders: the order details failed', error);
     } finally {

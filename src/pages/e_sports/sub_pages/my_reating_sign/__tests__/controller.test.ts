@@ -6,7 +6,7 @@ import { router } from '@/common/framework/router';
 import { PaymentStatus } from '@/common/models/enums';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
-import { ESportsOrderRoutes } from '../../../common/e_sports_order_routes';
+import { ESportsRoutes } from '../../../common/e_sports_routes';
 import { eSportsOrdersRun } from '../../__tests__/e_sports_orders_run';
 import { MyReatingSignController } from '../controller';
 import { payStatusColor } from '../widgets/sign_card';
@@ -14,7 +14,7 @@ import { payStatusColor } from '../widgets/sign_card';
 const run = eSportsOrdersRun();
 
 async function open(): Promise<MyReatingSignController> {
-  void router.toNamed(ESportsOrderRoutes.myReatingSign);
+  void router.toNamed(ESportsRoutes.myReatingSign);
   const c = registry.find(MyReatingSignController);
   await waitFor(() => expect(c.state.loadStatus).not.toBe('loading'));
   return c;

@@ -7,7 +7,7 @@ import { OrderType, TradeStatus } from '@/common/models/enums';
 import { AppOrders } from '@/common/models/net_models/order_list_response';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
-import { ESportsOrderRoutes } from '../../../common/e_sports_order_routes';
+import { ESportsRoutes } from '../../../common/e_sports_routes';
 import { eSportsOrdersRun } from '../../__tests__/e_sports_orders_run';
 import { OrderController } from '../controller';
 import { orderTimeLine } from '../widgets/order_card';
@@ -15,7 +15,7 @@ import { orderTimeLine } from '../widgets/order_card';
 const run = eSportsOrdersRun();
 
 async function open(): Promise<OrderController> {
-  void router.toNamed(ESportsOrderRoutes.order);
+  void router.toNamed(ESportsRoutes.order);
   const c = registry.find(OrderController);
   await waitFor(() => expect(c.state.loadStatus).not.toBe('loading'));
   return c;
@@ -53,9 +53,9 @@ describe('OrderController', () => {
     // A second tap while the first opens does nothing.
     void c.toOrderDetails(tapped);
     await settle(30);
-    expect(router.current?.name).toBe(ESportsOrderRoutes.orderDetails);
+    expect(router.current?.name).toBe(ESportsRoutes.orderDetails);
     expect(router.current?.arguments).toBe(tapped);
-    expect(router.stack.filter((r) => r.name === ESportsOrderRoutes.orderDetails)).toHaveLength(1);
+    expect(router.stack.filter((r) => r.name === ESportsRoutes.orderDetails)).toHaveLength(1);
     await settle(320);
     const before = pagesAsked().length;
     act(() => router.back());

@@ -11,7 +11,7 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 
 import { createESportsOrder } from '../../../../../../server/src/routes/e_sports_orders';
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
-import { ESportsOrderRoutes } from '../../../common/e_sports_order_routes';
+import { ESportsRoutes } from '../../../common/e_sports_routes';
 import { ADDRESS_BOOK, eSportsOrdersRun, onStandInDb } from '../../__tests__/e_sports_orders_run';
 import { OrderDetailsController } from '../controller';
 
@@ -56,7 +56,7 @@ async function paperOrderWithoutAddress(): Promise<AppOrders> {
 }
 
 async function open(order: unknown): Promise<OrderDetailsController> {
-  void router.toNamed(ESportsOrderRoutes.orderDetails, { arguments: order });
+  void router.toNamed(ESportsRoutes.orderDetails, { arguments: order });
   const c = registry.find(OrderDetailsController);
   await settle(30);
   return c;

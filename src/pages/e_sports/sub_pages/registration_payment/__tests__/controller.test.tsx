@@ -9,7 +9,7 @@ import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
-import { ESportsOrderRoutes } from '../../../common/e_sports_order_routes';
+import { ESportsRoutes } from '../../../common/e_sports_routes';
 import { eSportsOrdersRun, onStandInDb, verifyRealName } from '../../__tests__/e_sports_orders_run';
 import { RegistrationPaymentController } from '../controller';
 
@@ -36,7 +36,7 @@ function freshOpenMatch(cost: string): number {
 }
 
 async function openFor(matchId: number): Promise<RegistrationPaymentController> {
-  void router.toNamed(ESportsOrderRoutes.registrationPayment, { arguments: await matchRecord(matchId) });
+  void router.toNamed(ESportsRoutes.registrationPayment, { arguments: await matchRecord(matchId) });
   await settle();
   return registry.find(RegistrationPaymentController);
 }
