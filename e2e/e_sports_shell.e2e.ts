@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signIn, snap } from './support';
+import { signIn, snap, typeInto } from './support';
+
+const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** A resident identity number with its check character, of its own for each run. */
+function freshIdCard(): string {
+  const base = `11010120000101${String(Date.now() % 1000).padStart(3, '0')}`;
+  const sum = WEIGHTS.reduce((total, weight, i) => total + weight * Number(base[i]), 0);
+  return base + ('10X98765432'[sum % 11] ?? '0');
+}
 
 async function openESports(page: Page): Promise<void> {
   await signIn(page);
@@ -51,14 +60,14 @@ test('the e-sports section: front page, tabs, news, matches and a match in full'
   await page.getByTestId('e_sports_news.row.0').click();
   await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
   await page.getByTestId('built_in_web_view.app_bar.back').click();
-  await page.getByTestId('e_sports_news.app_bar.back').click();
+  await page.getByTestId('e_sports_sub_pages_news.app_bar.back').click();
   await expect(trend).toBeVisible();
 
   // The policy button opens the rules, one of them without a title.
   await page.getByTestId('e_sports_trend.exam_description').click();
   await expect(news.getByRole('heading', { name: '政策规则' })).toBeVisible();
   await expect(news.getByText('无标题')).toBeVisible();
-  await page.getByTestId('e_sports_news.app_bar.back').click();
+  await page.getByTestId('e_sports_sub_pages_news.app_bar.back').click();
 
   // The match list, its cards in every status.
   await bar(page).getByRole('button', { name: '赛事' }).click();
@@ -84,8 +93,44 @@ test('the e-sports section: front page, tabs, news, matches and a match in full'
   await page.getByTestId('e_sports_match_detail.tab.1').click();
   await expect(page.frameLocator('iframe').getByText(/负责等级赛的竞赛组织/)).toBeVisible();
 
-  // A user without a verified name is asked for it first.
+  // A user without a verified name is asked for it first; once verified, the next tap leads to the sign-up.
   await page.getByTestId('e_sports_match_detail.sign_up').click();
   await expect(page.getByText('实名认证').first()).toBeVisible();
   await snap(page, 'e_sports_match_detail_real_name');
+  await typeInto(page, 'real_name.name', '张小明');
+  await typeInto(page, 'real_name.number', freshIdCard());
+  await page.getByTestId('real_name.submit').click();
+  await expect(page.getByText('实名认证成功')).toBeVisible();
+  await expect(page.getByTestId('real_name.submit')).toBeHidden();
+  await page.getByTestId('e_sports_match_detail.sign_up').click();
+  await expect(page.getByTestId('e_sports_sub_pages_registration_payment.page')).toBeVisible();
+  await snap(page, 'e_sports_registration_payment');
+});
+
+test('a match not yet open greys its sign-up button, which then does nothing; the list pages on', async ({ page }) => {
+  await openESports(page);
+  await bar(page).getByRole('button', { name: '赛事' }).click();
+  await expect(page.getByTestId('e_sports_match.card.2')).toContainText('等待上线');
+  await page.getByTestId('e_sports_match.card.2').click();
+  await expect(page.getByTestId('e_sports_sub_pages_match_detail.page')).toBeVisible();
+  await expect(page.getByTestId('e_sports_match_detail.introduction')).toContainText('比赛等级：第2期');
+  await page.getByTestId('e_sports_match_detail.sign_up').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('请输入身份证号')).toHaveCount(0);
+  await snap(page, 'e_sports_match_detail_not_open');
+  await page.getByTestId('e_sports_sub_pages_match_detail.app_bar.back').click();
+
+  // A flick to the end of the list brings the second page.
+  const list = page.getByTestId('e_sports_match.list');
+  await list.hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return page.getByTestId('e_sports_match.card.21').count();
+      },
+      { intervals: [400] },
+    )
+    .toBeGreaterThan(0);
+  await snap(page, 'e_sports_match_page_2');
 });

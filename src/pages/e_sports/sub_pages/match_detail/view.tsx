@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
-import { ESportsAppBar } from '@/pages/e_sports/common/e_sports_app_bar';
-import { ESportsBackground } from '@/pages/e_sports/common/e_sports_background';
+import { ESportsSubPage } from '@/pages/e_sports/common/e_sports_sub_page';
 
 import { MatchDetailController } from './controller';
 import { DetailedDescriptionWidget } from './widgets/detailed_description';
@@ -14,15 +13,14 @@ import { TopWidget } from './widgets/top_widget';
 export function MatchDetailPage() {
   const c = registry.find(MatchDetailController);
   return (
-    <ESportsBackground testID="e_sports_sub_pages_match_detail.page">
-      <ESportsAppBar title="赛事详情" back testID="e_sports_match_detail.app_bar" />
+    <ESportsSubPage title="赛事详情" testID="e_sports_sub_pages_match_detail.page">
       <View style={styles.ground}>
         <TopWidget info={c.matchDetailInfo} />
         <Introduction info={c.matchDetailInfo} />
         <DetailedDescriptionWidget c={c} />
         <SignUpWidget c={c} />
       </View>
-    </ESportsBackground>
+    </ESportsSubPage>
   );
 }
 

@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeListBody, type NoticeListLook } from '@/common/components/notice_list/notice_list_body';
 import { registry } from '@/common/framework/controller_registry';
-import { ESportsAppBar } from '@/pages/e_sports/common/e_sports_app_bar';
-import { ESportsBackground } from '@/pages/e_sports/common/e_sports_background';
 import { ESportsEmpty } from '@/pages/e_sports/common/e_sports_empty';
 import { eSportsRetryStyles } from '@/pages/e_sports/common/e_sports_retry';
+import { ESportsSubPage } from '@/pages/e_sports/common/e_sports_sub_page';
 import { GOLD_TOP } from '@/pages/e_sports/common/gold_text';
 
 import { NewsController } from './controller';
@@ -24,8 +23,7 @@ const LOOK: NoticeListLook = {
 export const NewsPage = observer(function NewsPage() {
   const c = registry.find(NewsController);
   return (
-    <ESportsBackground testID="e_sports_sub_pages_news.page">
-      <ESportsAppBar title={c.state.title} back testID="e_sports_news.app_bar" />
+    <ESportsSubPage title={c.state.title} testID="e_sports_sub_pages_news.page">
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <NoticeListBody
           c={c}
@@ -36,7 +34,7 @@ export const NewsPage = observer(function NewsPage() {
           )}
         />
       </SafeAreaView>
-    </ESportsBackground>
+    </ESportsSubPage>
   );
 });
 
