@@ -1,8 +1,10 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
 import { ESportsBinding } from '@/pages/e_sports/binding';
+import { eSportsSectionPages } from '@/pages/e_sports/section_pages';
 
 import { type FootballTestRun, footballTestRun } from './football_app';
+import { type PayingPagesRun, payingPagesRun } from './paying_pages_run';
 
 const Page = () => null;
 
@@ -36,4 +38,32 @@ export function eSportsTestRoutes(bindings: Record<string, Binding> = {}): Route
 /** One stand-in for the file and a fresh run on the e-sports routes for each test, its GETs recorded. */
 export function eSportsTestRun(bindings: Record<string, Binding> = {}): FootballTestRun {
   return footballTestRun(eSportsTestRoutes(bindings));
+}
+
+/** The address book the certificate and order pages open in selection mode. */
+export const ADDRESS_BOOK = '/me/me_sub_pages_my_address';
+
+/**
+ * A signed-in run (paying at the stand-in's cashier) on the e-sports pages `children`, blank, with the
+ * bindings the section gives them, and the address book they open.
+ */
+export function eSportsPayingRun(children: readonly string[]): PayingPagesRun {
+  const routes: RouteDef[] = [
+    { name: '/root', page: Page },
+    { name: '/login', page: Page },
+    { name: '/built_in_web_view', page: Page },
+    { name: '/me', page: Page, children: [{ name: '/me_sub_pages_my_address', page: Page }] },
+    {
+      name: '/home',
+      page: Page,
+      children: [
+        {
+          name: '/e_sports',
+          page: Page,
+          children: children.map((name) => ({ name, page: Page, binding: eSportsSectionPages[name]?.binding })),
+        },
+      ],
+    },
+  ];
+  return payingPagesRun(routes);
 }

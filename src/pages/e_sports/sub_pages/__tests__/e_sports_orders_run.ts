@@ -1,48 +1,24 @@
 import Database from 'better-sqlite3';
 
 import { recordStore } from '@/common/framework/record_store';
-import type { RouteDef } from '@/common/framework/router';
 import { USER_INFO_TABLE, UserInfo, userInfoAdapter } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { type PayingPagesRun, payingPagesRun } from '@/testing/paying_pages_run';
+import { ADDRESS_BOOK, eSportsPayingRun } from '@/testing/e_sports_app';
+import type { PayingPagesRun } from '@/testing/paying_pages_run';
 
 import { isValidIdCard } from '../../../../../server/src/routes/career';
-import { eSportsSectionPages } from '../../section_pages';
 
-const Page = () => null;
-
-const CHILDREN = [
-  '/e_sports_sub_pages_registration_payment',
-  '/e_sports_sub_pages_my_reating_sign',
-  '/e_sports_sub_pages_order',
-  '/e_sports_sub_pages_order_details',
-  '/e_sports_sub_pages_match_detail',
-];
-
-/** The sign-up and order pages with their bindings, blank, and the address book they open. */
-const routes: RouteDef[] = [
-  { name: '/root', page: Page },
-  { name: '/login', page: Page },
-  { name: '/built_in_web_view', page: Page },
-  { name: '/me', page: Page, children: [{ name: '/me_sub_pages_my_address', page: Page }] },
-  {
-    name: '/home',
-    page: Page,
-    children: [
-      {
-        name: '/e_sports',
-        page: Page,
-        children: CHILDREN.map((name) => ({ name, page: Page, binding: eSportsSectionPages[name]?.binding })),
-      },
-    ],
-  },
-];
-
-export const ADDRESS_BOOK = '/me/me_sub_pages_my_address';
+export { ADDRESS_BOOK };
 
 /** A signed-in run on the e-sports order pages against the stand-in, paying at its cashier. */
 export function eSportsOrdersRun(): PayingPagesRun {
-  return payingPagesRun(routes);
+  return eSportsPayingRun([
+    '/e_sports_sub_pages_registration_payment',
+    '/e_sports_sub_pages_my_reating_sign',
+    '/e_sports_sub_pages_order',
+    '/e_sports_sub_pages_order_details',
+    '/e_sports_sub_pages_match_detail',
+  ]);
 }
 
 let idSeq = 0;
