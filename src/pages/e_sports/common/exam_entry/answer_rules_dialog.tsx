@@ -52,6 +52,7 @@ function AnswerRules({ handle, gameTitle }: { handle: DialogHandle<boolean>; gam
 export async function openAnswerRulesDialog(questions: QuestionListResponse): Promise<boolean> {
   const handle = showDialog<boolean>((h) => <AnswerRules handle={h} gameTitle={questions.gameTitle} />, {
     dismissible: true,
+    testID: 'answer_rules.dialog',
   });
   return (await handle.result) === true;
 }

@@ -55,7 +55,7 @@ export function openExitDialog(): DialogHandle<boolean> {
         <Pill text="确定" look="red" onTap={() => h.close(true)} testID="answer_questions.exit_confirm" />
       </Card>
     ),
-    { dismissible: true },
+    { dismissible: true, testID: 'answer_questions.exit_dialog' },
   );
 }
 
@@ -63,27 +63,33 @@ export type WrongDialogChoice = 'close' | 'retry';
 
 /** The failed exam; only its buttons close it. */
 export function openWrongDialog(gameTitle: string): DialogHandle<WrongDialogChoice> {
-  return showDialog<WrongDialogChoice>((h) => (
-    <Card
-      text={`很遗憾，您没有完成【${gameTitle}】注册运动 员等级测试，请再接再厉`}
-      testID="answer_questions.wrong_dialog"
-    >
-      <Pill text="关闭" look="grey" onTap={() => h.close('close')} testID="answer_questions.wrong_close" />
-      <Pill text="再试一次" look="red" onTap={() => h.close('retry')} testID="answer_questions.retry" />
-    </Card>
-  ));
+  return showDialog<WrongDialogChoice>(
+    (h) => (
+      <Card
+        text={`很遗憾，您没有完成【${gameTitle}】注册运动 员等级测试，请再接再厉`}
+        testID="answer_questions.wrong_dialog"
+      >
+        <Pill text="关闭" look="grey" onTap={() => h.close('close')} testID="answer_questions.wrong_close" />
+        <Pill text="再试一次" look="red" onTap={() => h.close('retry')} testID="answer_questions.retry" />
+      </Card>
+    ),
+    { testID: 'answer_questions.wrong_dialog' },
+  );
 }
 
 /** The passed exam; "确定" leads on to the certificates. */
 export function openSuccessDialog(gameTitle: string): DialogHandle<boolean> {
-  return showDialog<boolean>((h) => (
-    <Card
-      text={`恭喜你完成本次等级测试 你现在是【${gameTitle}】业余一段运动员了`}
-      testID="answer_questions.success_dialog"
-    >
-      <Pill text="确定" look="red" onTap={() => h.close(true)} testID="answer_questions.success_confirm" />
-    </Card>
-  ));
+  return showDialog<boolean>(
+    (h) => (
+      <Card
+        text={`恭喜你完成本次等级测试 你现在是【${gameTitle}】业余一段运动员了`}
+        testID="answer_questions.success_dialog"
+      >
+        <Pill text="确定" look="red" onTap={() => h.close(true)} testID="answer_questions.success_confirm" />
+      </Card>
+    ),
+    { testID: 'answer_questions.success_dialog' },
+  );
 }
 
 export type ReportFailureChoice = 'back' | 'again';
@@ -113,7 +119,7 @@ export function openReportFailureDialog(): DialogHandle<ReportFailureChoice> {
         </View>
       </View>
     ),
-    { dismissible: true },
+    { dismissible: true, testID: 'answer_questions.report_failure_dialog' },
   );
 }
 

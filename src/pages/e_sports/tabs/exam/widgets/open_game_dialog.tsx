@@ -30,7 +30,7 @@ export async function openGameDialog(title: string): Promise<boolean> {
         </View>
       </View>
     ),
-    { dismissible: true },
+    { dismissible: true, testID: 'open_game.dialog' },
   );
   return (await handle.result) === true;
 }
