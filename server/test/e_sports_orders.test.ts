@@ -208,6 +208,12 @@ describe('e-sports orders and rating-match sign-ups', () => {
       assert.deepEqual([reply.code, reply.msg], [201010, '已错过报名时间']);
     });
 
+    it('makes no order of a fee that is no amount', async () => {
+      openMatch(105, '免费');
+      assert.equal((await signUp(user, 105)).code, 201010);
+      assert.ok((await orders()).every((r) => r.tid !== 105));
+    });
+
     it('lists the sign-ups with their payment state, each user their own', async () => {
       const list = await signList();
       assert.deepEqual(

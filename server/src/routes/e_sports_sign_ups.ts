@@ -155,6 +155,8 @@ function closedReason(match: RatingMatchRow, now = new Date()): string | undefin
   if (match.registration_type !== '1') return '该赛事不在本平台报名';
   const time = localTimestamp(now);
   if (match.status !== '1' || time < match.start_time) return '赛事暂未开放报名';
+  // A fee the platform could not charge keeps the match closed rather than making an order of it.
+  if (!/^\d{1,6}(\.\d{1,2})?$/.test(match.cost.trim())) return '赛事暂未开放报名';
   return time > match.end_time ? '已错过报名时间' : undefined;
 }
 
