@@ -91,4 +91,17 @@ describe('ProgrammingPage', () => {
     expect(router.current?.route.fullName).toBe('/home/programming/programming_sub_pages_programming_match_details');
     await run.app.settle();
   });
+
+  it('details that fail to load say so with a retry, and "缴费报名" stays grey', async () => {
+    await openSection(1);
+    await act(async () => {
+      void router.toNamed('/home/programming/programming_sub_pages_programming_match_details', {
+        arguments: { matchId: 999 },
+      });
+    });
+    await screen.findByTestId('programming_match_details.state.failed');
+    expect(screen.getByTestId('programming_match_details.enroll.grey')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    await run.app.settle();
+  });
 });
