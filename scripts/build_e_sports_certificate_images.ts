@@ -16,7 +16,7 @@ function goldStops(): string {
 }
 
 // The certificate grid's panel: 351 by 440 on the page (stretched to the grid's height), a dark plate in a
-// gold frame with corner marks and a faint laurel at the top.
+// gold frame with corner marks and a diamond between the two tabs.
 const certificatePanel: Picture = {
   file: 'e_sports/certificate_bac.png',
   width: 702,
@@ -39,10 +39,6 @@ const certificatePanel: Picture = {
      <rect x="20" y="20" width="662" height="840" rx="20" fill="none" stroke="${GOLD}" stroke-opacity="0.3" stroke-width="2"/>
      <g fill="none" stroke="url(#frame)" stroke-width="4" stroke-linecap="round">
        <path d="M36 84 V36 H84"/><path d="M618 36 H666 V84"/><path d="M36 796 V844 H84"/><path d="M666 796 V844 H618"/>
-     </g>
-     <g fill="none" stroke="${GOLD}" stroke-opacity="0.35" stroke-width="3" stroke-linecap="round">
-       <path d="M300 46 C270 40 250 56 240 74"/><path d="M402 46 C432 40 452 56 462 74"/>
-       <path d="M282 52 L272 40 M262 60 L250 50 M420 52 L430 40 M440 60 L452 50"/>
      </g>
      <path d="M351 30 L361 44 L351 58 L341 44 Z" fill="url(#frame)"/>
      <line x1="60" y1="96" x2="642" y2="96" stroke="${GOLD}" stroke-opacity="0.25" stroke-width="2"/>
