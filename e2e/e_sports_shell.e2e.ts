@@ -25,6 +25,8 @@ test('the e-sports section: front page, tabs, news, matches and a match in full'
   // The front page: banners, the two buttons and both notice strips from the stand-in.
   const trend = page.getByTestId('e_sports_trend.page');
   await expect(trend.getByRole('heading', { name: '电子竞技' })).toBeVisible();
+  // The painted gold is not read out a second time.
+  await expect(trend.getByRole('img', { name: '电子竞技' })).toHaveCount(0);
   await expect(page.getByTestId('e_sports_trend.carousel')).toBeVisible();
   await expect(page.getByTestId('e_sports_trend.latest.card.0')).toBeVisible();
   await expect(page.getByTestId('e_sports_trend.latest.card.0')).toContainText(/\d{4}\.\d{2}\.\d{2}/);

@@ -66,14 +66,7 @@ export function GoldText({
       </Text>
       {size && letters && size.width > 0 ? (
         // The edge is a stroke under the letters, so the gold keeps its full width.
-        <Svg
-          style={StyleSheet.absoluteFill}
-          width={size.width}
-          height={size.height}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none" aria-hidden>
           <Defs>
             <LinearGradient id={id} x1="0" y1="1" x2="0" y2="0">
               <Stop offset="0" stopColor={GOLD_BOTTOM} />
