@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 
+import { paymentState } from '@/common/components/payment';
 import { dialogStack } from '@/common/framework/dialogs';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
 import { recordStore } from '@/common/framework/record_store';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
 import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
+import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
+import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
@@ -90,6 +93,56 @@ export function dialogTestRun(phonePrefix: string): DialogTestRun {
       return standIn;
     },
     postsTo: (path) => (posts?.mock.calls ?? []).filter(([p]) => p === path).map(([, body]) => body as unknown),
+  };
+  return run;
+}
+
+export interface PaymentTestRun {
+  readonly standIn: StandIn;
+  readonly user: SignedIn;
+  /** The bodies the current test posted to `path`, in order. */
+  bodiesTo(path: string): Record<string, unknown>[];
+}
+
+/**
+ * Hooks for payment-flow tests against the stand-in: one stand-in for the file; per test a new signed-in
+ * user, the payment state and fakes reset (Alipay paying at the stand-in's cashier), the overlay drawn and
+ * the posts recorded; the stand-in's faults cleared after each test.
+ */
+export function paymentTestRun(): PaymentTestRun {
+  let standIn: StandIn | undefined;
+  let user: SignedIn | undefined;
+  let posts: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    user = await signedInApp(run.standIn);
+    paymentState.reset();
+    fakeAlipay.reset();
+    fakeAlipay.cashierBase = run.standIn.apiBase;
+    fakeLauncher.reset();
+    posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
+    render(<OverlayHost />);
+  });
+  afterEach(() => {
+    posts?.mockRestore();
+    const faults = run.standIn.config.faults as Record<string, unknown>;
+    for (const key of Object.keys(faults)) delete faults[key];
+    overlay.reset();
+  });
+  const run: PaymentTestRun = {
+    get standIn() {
+      if (!standIn) throw new Error('The stand-in has not started');
+      return standIn;
+    },
+    get user() {
+      if (!user) throw new Error('Not signed in');
+      return user;
+    },
+    bodiesTo: (path) =>
+      (posts?.mock.calls ?? []).filter(([p]) => p === path).map(([, body]) => body as Record<string, unknown>),
   };
   return run;
 }

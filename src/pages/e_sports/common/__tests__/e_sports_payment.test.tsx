@@ -1,29 +1,24 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 
 import { paymentState, PayType } from '@/common/components/payment';
 import { overlay } from '@/common/framework/overlay';
-import { OverlayHost } from '@/common/framework/overlay_host';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
 
 import { createESportsOrder } from '../../../../../server/src/routes/e_sports_orders';
-import { settle, signedInApp, type SignedIn } from '../../../../common/components/__tests__/signed_in_app';
+import { paymentTestRun, settle } from '../../../../common/components/__tests__/signed_in_app';
 import { eSportsPayment } from '../e_sports_payment';
 
-let standIn: StandIn;
-let user: SignedIn;
-let posts: jest.SpyInstance;
+const run = paymentTestRun();
 
 /** An unpaid e-sports order of the signed-in user, as a certificate purchase or a sign-up makes one. */
 function newOrderId(): number {
-  const db = new Database(standIn.config.dbFile);
+  const db = new Database(run.standIn.config.dbFile);
   try {
     return createESportsOrder(db, {
-      userId: user.userId,
+      userId: run.user.userId,
       orderType: 1,
       subject: '青少年围棋等级赛（秋季）报名费',
       body: { userName: '张三', proName: '第3期', matchId: 1 },
@@ -51,29 +46,9 @@ function payingPage(orderId: string | number) {
   return { payment, effects, payNow };
 }
 
-const bodiesTo = (path: string) =>
-  posts.mock.calls.filter(([p]) => p === path).map(([, body]) => body as Record<string, unknown>);
+const bodiesTo = (path: string) => run.bodiesTo(path);
 const toast = () => overlay.state.toast?.text;
 const dialogShown = () => screen.queryByTestId('paying_dialog') !== null;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  user = await signedInApp(standIn);
-  paymentState.reset();
-  fakeAlipay.reset();
-  fakeAlipay.cashierBase = standIn.apiBase;
-  fakeLauncher.reset();
-  posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  posts.mockRestore();
-  delete standIn.config.faults.jsonBody;
-  overlay.reset();
-});
 
 describe('paying at the cashier', () => {
   it.each([
@@ -184,7 +159,7 @@ describe('a refused trade query', () => {
   it('brings the paying dialog back each time, asking for the same order; a later success applies', async () => {
     const orderId = String(newOrderId());
     const page = payingPage(orderId);
-    standIn.config.faults.jsonBody = { code: 501002, msg: '查询失败' };
+    run.standIn.config.faults.jsonBody = { code: 501002, msg: '查询失败' };
     await act(() => page.payment.payCallback(PayType.alipay));
     expect(dialogShown()).toBe(true);
     expect(paymentState.payingButtonsActive).toBe(true);
@@ -196,8 +171,12 @@ describe('a refused trade query', () => {
     await waitFor(() => expect(dialogShown()).toBe(true));
     expect(page.effects).toEqual([]);
 
-    delete standIn.config.faults.jsonBody;
-    standIn.config.faults.jsonBody = { code: 200, msg: '操作成功', data: { url: '', tradeStatus: 'TRADE_SUCCESS' } };
+    delete run.standIn.config.faults.jsonBody;
+    run.standIn.config.faults.jsonBody = {
+      code: 200,
+      msg: '操作成功',
+      data: { url: '', tradeStatus: 'TRADE_SUCCESS' },
+    };
     await settle(320);
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     await waitFor(() => expect(page.effects).toEqual(['paid TRADE_SUCCESS', 'answered TRADE_SUCCESS']));
@@ -207,7 +186,7 @@ describe('a refused trade query', () => {
 
   it('"关闭" gives up: nothing more is asked', async () => {
     const page = payingPage(newOrderId());
-    standIn.config.faults.jsonBody = { code: 501002, msg: '查询失败' };
+    run.standIn.config.faults.jsonBody = { code: 501002, msg: '查询失败' };
     await act(() => page.payment.payCallback(PayType.alipay));
     fireEvent.press(screen.getByTestId('paying_dialog.close'));
     await settle(30);

@@ -1,26 +1,27 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentState, PayType } from '@/common/components/payment';
 import { overlay } from '@/common/framework/overlay';
-import { OverlayHost } from '@/common/framework/overlay_host';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { createOrder, settle, signedInApp, type SignedIn } from '../../../../common/components/__tests__/signed_in_app';
+import { createOrder, paymentTestRun, settle } from '../../../../common/components/__tests__/signed_in_app';
 import { footballPayment } from '../football_payment';
 
-let standIn: StandIn;
-let user: SignedIn;
+const run = paymentTestRun();
 let seq = 0;
-let posts: jest.SpyInstance;
 
 /** A football order on the stand-in, held by the page as text or as a number. */
 function newOrder(form: 'text' | 'number'): string | number {
   const id = 880000 + ++seq;
-  createOrder(standIn, { type: 2, orderId: id, userId: user.userId, amount: '180.00', subject: '足球等级考试报名费' });
+  createOrder(run.standIn, {
+    type: 2,
+    orderId: id,
+    userId: run.user.userId,
+    amount: '180.00',
+    subject: '足球等级考试报名费',
+  });
   return form === 'text' ? String(id) : id;
 }
 
@@ -43,28 +44,8 @@ function payingPage(orderId: string | number, queryAfterCancel: boolean) {
   return { payment, outcomes, payNow };
 }
 
-const bodiesTo = (path: string) =>
-  posts.mock.calls.filter(([p]) => p === path).map(([, body]) => body as Record<string, unknown>);
+const bodiesTo = (path: string) => run.bodiesTo(path);
 const toast = () => overlay.state.toast?.text;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  user = await signedInApp(standIn);
-  paymentState.reset();
-  fakeAlipay.reset();
-  fakeAlipay.cashierBase = standIn.apiBase;
-  fakeLauncher.reset();
-  posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
-  render(<OverlayHost />);
-});
-afterEach(() => {
-  posts.mockRestore();
-  delete standIn.config.faults.jsonBody;
-  overlay.reset();
-});
 
 describe('the Alipay result, by the page hook for a cancel', () => {
   it.each([
@@ -149,7 +130,7 @@ describe('the trade query', () => {
     ['code 501001, TRADE_SUCCESS', false, { ...ok('TRADE_SUCCESS'), code: 501001 }, 'failed 501001'],
   ])('treats %s as paid: %s', async (_case, paid, reply, outcome) => {
     const page = payingPage(newOrder('text'), true);
-    standIn.config.faults.jsonBody = reply;
+    run.standIn.config.faults.jsonBody = reply;
     const answer = await act(() => page.payment.payCallback(PayType.alipay));
     expect(answer).toBe(paid);
     expect(page.outcomes).toEqual([outcome]);
