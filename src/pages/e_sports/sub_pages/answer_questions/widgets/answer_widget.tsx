@@ -37,15 +37,18 @@ export const AnswerTitle = observer(function AnswerTitle({ controller }: { contr
   );
 });
 
-function markOf(question: QuestionListElement, index: number) {
+type Mark = 'wrong' | 'right';
+
+function markOf(question: QuestionListElement, index: number): Mark | undefined {
   if (question.selectedIdx === -1) return undefined;
-  if (index === question.selectedIdx) {
-    return isWrongAnswer(question)
-      ? ESportsCareerAssets.answerQuestionsWrong
-      : ESportsCareerAssets.answerQuestionsCheckmark;
-  }
-  return index === question.rightIdx ? ESportsCareerAssets.answerQuestionsCheckmark : undefined;
+  if (index === question.selectedIdx) return isWrongAnswer(question) ? 'wrong' : 'right';
+  return index === question.rightIdx ? 'right' : undefined;
 }
+
+const MARKS = {
+  wrong: ESportsCareerAssets.answerQuestionsWrong,
+  right: ESportsCareerAssets.answerQuestionsCheckmark,
+} as const;
 
 /** The question and its options; an option answers only while the question is unanswered. */
 export const AnswerBody = observer(function AnswerBody({ controller }: { controller: AnswerQuestionsController }) {
@@ -66,7 +69,11 @@ export const AnswerBody = observer(function AnswerBody({ controller }: { control
             <Text style={styles.optionText} numberOfLines={2}>
               {option}
             </Text>
-            {mark ? <View style={styles.mark}>{mark.image({ width: MARK, height: MARK })}</View> : null}
+            {mark ? (
+              <View style={styles.mark} testID={`answer_questions.option.${i}.${mark}`}>
+                {MARKS[mark].image({ width: MARK, height: MARK })}
+              </View>
+            ) : null}
           </View>
         );
         return (
