@@ -52,6 +52,8 @@ export function NoticeListRow({
         source={{ uri: notice.pictureUrl }}
         style={[styles.picture, { backgroundColor: pictureColor }]}
         contentFit="cover"
+        // Pictures carry their caption along the foot; a square one cut to the strip keeps it.
+        contentPosition="bottom"
         cachePolicy="disk"
         transition={null}
       />
