@@ -146,3 +146,32 @@ test('the back key leaves the section open; "我的" is a tab of its own', async
   await expect(page.getByTestId('programming_trend.match.0')).toBeVisible();
   await snap(page, 'programming_back_key');
 });
+
+test('a competition opened from the home feed: the capsule shows with its sign-up page and goes when it closes', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('home.tabs.3').click();
+  await page.getByRole('button', { name: '青少年编程挑战赛（Python组）' }).click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByText('比赛等级：Python 一级')).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
+
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeVisible();
+  await snap(page, 'programming_feed_sign_up');
+  await page.getByTestId('small_app_top_btn.close').click();
+  await page.getByTestId('small_app_top_btn.exit').click();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
+
+  // The back key closes it the same way.
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  await expect(page.getByTestId('small_app_top_btn')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(DETAILS_PAGE)).toBeVisible();
+  await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
+  await page.getByTestId(`${DETAILS_PAGE}.app_bar.back`).click();
+  await expect(page.getByTestId('root.page')).toBeVisible();
+});
