@@ -1,17 +1,18 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
-import { describeError, replyErrorCode, replyMessage } from '@/common/components/payment/reply_reading';
+import { describeError, replyErrorCode } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
-import { overlay } from '@/common/framework/overlay';
-import { router } from '@/common/framework/router';
 import { OrderType, TradeStatus } from '@/common/models/enums';
 import { MatchDetailResponse } from '@/common/models/net_models/match_detail_response';
 import type { AppOrders } from '@/common/models/net_models/order_list_response';
 import { RankInfoResponse } from '@/common/models/net_models/reating_rank_list_response';
-import { AppExpress } from '@/common/models/other/app_express';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
+import {
+  type DeliveryAddress,
+  pickDeliveryAddress,
+  updateOrderAddress,
+} from '@/pages/e_sports/common/delivery_address';
 import { eSportsPayment } from '@/pages/e_sports/common/e_sports_payment';
-import { MeRoutes } from '@/pages/me/common/me_routes';
 
 import { type OrderAddress, OrderDetailsState } from './state';
 
@@ -27,12 +28,6 @@ function addressOf(map: Record<string, unknown>): OrderAddress | undefined {
   const text = (key: string) => (typeof map[key] === 'string' ? map[key] : map[key] == null ? '' : String(map[key]));
   if (Object.keys(map).length === 0) return undefined;
   return { name: text('name'), phone: text('phone'), address: text('address') };
-}
-
-function isAppExpress(value: unknown): value is AppExpress {
-  if (typeof value !== 'object' || value === null) return false;
-  const address = value as Record<string, unknown>;
-  return typeof address.receiverName === 'string' && typeof address.phone === 'string';
 }
 
 /** "订单详情": one e-sports order, paid here while unpaid; a paper certificate's address is changed here. */
@@ -109,20 +104,16 @@ export class OrderDetailsController extends Controller {
   async goMeSubPagesMyAddressPage(): Promise<void> {
     if (this.choosingAddress) return;
     this.choosingAddress = true;
-    let chosen: unknown;
+    let chosen: DeliveryAddress | undefined;
     try {
-      chosen = await router.toNamed(MeRoutes.myAddress, { arguments: true });
+      chosen = await pickDeliveryAddress();
     } catch (error) {
       console.warn(`Order details: the address book failed: ${describeError(error)}`);
     } finally {
       this.choosingAddress = false;
     }
-    if (!isAppExpress(chosen)) return;
-    this.state.setAddress({
-      name: chosen.receiverName,
-      phone: chosen.phone,
-      address: AppExpress.addressDetail(chosen),
-    });
+    if (!chosen) return;
+    this.state.setAddress(chosen);
     await this.updateAddress();
   }
 
@@ -130,11 +121,6 @@ export class OrderDetailsController extends Controller {
   async updateAddress(): Promise<void> {
     const { address } = this.state;
     if (!this.order || !address) return;
-    const reply = await HttpRequestWork.postWithTokenHttp(NetEsportsApi.updateAddress, {
-      address: JSON.stringify(address),
-      id: this.order.id,
-    });
-    if (replyErrorCode(reply) === ErrorCode.success) overlay.showSuccess('修改成功');
-    else overlay.showError(replyMessage(reply));
+    await updateOrderAddress(address, this.order.id);
   }
 }

@@ -9,7 +9,6 @@ import {
   ReatingCareerListForResponse,
 } from '@/common/models/net_models/reating_career_list_for_response';
 import type { ReatingMatch } from '@/common/models/net_models/reating_match_user_info_response';
-import { RankInfoResponse } from '@/common/models/net_models/reating_rank_list_response';
 import { storedUserInfo, type UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
@@ -22,6 +21,7 @@ import {
   fetchExamQuestions,
   isVerifiedUser,
 } from '@/pages/e_sports/common/exam_entry/exam_questions';
+import { openCertificateDetails } from '@/pages/e_sports/sub_pages/certificate_details/open_certificate_details';
 
 import { ESportsMeState } from './state';
 
@@ -93,19 +93,7 @@ export class ESportsMeController extends Controller {
 
   /** A point waiting for activation: its certificate's details. */
   async jumpToCertificateDetail(game: CompetitiveType, event: CompetitiveEvents): Promise<void> {
-    const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.rankInfo, { params: { id: event.certId } });
-    if (!isSuccessReply(reply)) return;
-    let info;
-    try {
-      info = RankInfoResponse.fromJson(reply).info;
-    } catch (error) {
-      console.warn('E-sports career tab: the certificate does not decode', error);
-      return;
-    }
-    await router.toNamed(ESportsRoutes.certificateDetails, {
-      arguments: { competitiveType: game, reatingRankListElement: info },
-    });
-    void this.getCareerListFor();
+    if (await openCertificateDetails(game, event.certId)) void this.getCareerListFor();
   }
 
   /** A "去考题" point of the chart: the way into the game's exam. */
