@@ -43,6 +43,14 @@ describe('the competitions tab', () => {
     ]);
   });
 
+  it('an empty first page shows no rows and ends loading more', async () => {
+    run.standIn.config.faults.jsonBody = { code: 200, msg: '操作成功', list: [] };
+    await openSection();
+    const c = registry.find(ProgrammingMatchController);
+    await run.app.settle();
+    expect([c.state.matchList.length, c.state.loadStatus, c.refreshController.footer]).toEqual([0, 'loaded', 'noMore']);
+  });
+
   it('opens a card as the competition details with its id', async () => {
     await openSection();
     const c = registry.find(ProgrammingMatchController);
