@@ -30,14 +30,6 @@ export const FootballAssets = {
   vsGreen: new AssetGenImage('assets/football/vs_green.png', require('../../../../assets/football/vs_green.png')),
   vsRed: new AssetGenImage('assets/football/vs_red.png', require('../../../../assets/football/vs_red.png')),
   vsTabbar: new AssetGenImage('assets/football/vs_tabbar.png', require('../../../../assets/football/vs_tabbar.png')),
-  detailedLeft: new AssetGenImage(
-    'assets/e_sports/detailed_left.png',
-    require('../../../../assets/e_sports/detailed_left.png'),
-  ),
-  detailedRight: new AssetGenImage(
-    'assets/e_sports/detailed_right.png',
-    require('../../../../assets/e_sports/detailed_right.png'),
-  ),
   examTime: new AssetGenImage('assets/football/exam_time.png', require('../../../../assets/football/exam_time.png')),
   place: new AssetGenImage('assets/football/place.png', require('../../../../assets/football/place.png')),
   starlight: new AssetGenImage('assets/football/starlight.png', require('../../../../assets/football/starlight.png')),
