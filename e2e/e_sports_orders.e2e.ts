@@ -61,8 +61,9 @@ test('sign up for a rating match and pay, then find it in my sign-ups and my ord
   await page.waitForTimeout(2300);
   await snap(page, 'e_sports_registration_paid');
   await registration.getByRole('button', { name: '返回我的' }).click();
-  await expect(page.getByTestId('e_sports_sub_pages_match_detail.page')).toBeVisible();
-  await page.getByTestId('e_sports_match_detail.app_bar.back').click();
+  const matchDetail = page.getByTestId('e_sports_sub_pages_match_detail.page');
+  await expect(matchDetail).toBeVisible();
+  await matchDetail.getByRole('button', { name: '返回' }).click();
 
   await page.getByRole('button', { name: '我的' }).click();
   await page.getByTestId('e_sports_me.my_reating_sign').click();
