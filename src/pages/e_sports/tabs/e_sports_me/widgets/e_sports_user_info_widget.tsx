@@ -1,36 +1,18 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { UserInfo } from '@/common/models/store_models/user_info';
+import { ESportsAvatar } from '@/pages/e_sports/common/e_sports_avatar';
 import { ESportsCareerAssets } from '@/pages/e_sports/common/e_sports_career_assets';
 import { GoldText } from '@/pages/e_sports/common/gold_text';
 
 /** The user's card as the tab found the profile at its start. */
 export function ESportsUserInfoWidget({ userInfo }: { userInfo: UserInfo | undefined }) {
-  const [failed, setFailed] = useState(false);
-  const avatar = userInfo?.avatar ?? '';
   const verified = userInfo?.status === 1;
   const badge = verified ? ESportsCareerAssets.alreadyRealName : ESportsCareerAssets.unnamed;
   return (
     <View style={styles.card} testID="e_sports_me.user">
-      <View style={styles.avatarBox}>
-        {avatar !== '' && !failed ? (
-          <Image
-            source={{ uri: avatar }}
-            style={styles.avatar}
-            contentFit="cover"
-            onError={() => setFailed(true)}
-            accessibilityLabel="头像"
-          />
-        ) : (
-          <View style={[styles.avatar, styles.noAvatar]} />
-        )}
-        <View style={styles.frame} pointerEvents="none">
-          {ESportsCareerAssets.avatarFrame.image({ width: scale.w(92), height: scale.w(98) })}
-        </View>
-      </View>
+      <ESportsAvatar avatar={userInfo?.avatar ?? ''} />
       <View style={styles.nameRow}>
         <GoldText text={userInfo?.nickname ?? ''} bold fontSize={scale.sp(15)} outlined />
         <View accessibilityLabel={verified ? '已实名' : '未实名'} testID="e_sports_me.real_name_badge">
@@ -44,10 +26,6 @@ export function ESportsUserInfoWidget({ userInfo }: { userInfo: UserInfo | undef
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingBottom: scale.h(8), gap: scale.h(4) },
-  avatarBox: { width: scale.w(92), height: scale.w(98), alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: scale.w(63), height: scale.w(61), borderRadius: scale.r(33) },
-  noAvatar: { backgroundColor: '#9E9E9E' },
-  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: scale.w(6), minHeight: scale.h(22) },
   // A soft shadow keeps the white id readable where the ground turns light.
   uid: {
