@@ -20,7 +20,7 @@ function RuleRow({ text }: { text: string }) {
 
 function AnswerRules({ handle, gameTitle }: { handle: DialogHandle<boolean>; gameTitle: string }) {
   return (
-    <View style={styles.column} testID="answer_rules.dialog">
+    <View style={styles.column}>
       <View style={styles.panel}>
         <Text style={styles.welcome}>{`欢迎参加【${gameTitle}】 注册电竞运动员等级测试`}</Text>
         <RuleRow text="需要完成所有题目，在10题之内 错误次数不超过2题为通过" />

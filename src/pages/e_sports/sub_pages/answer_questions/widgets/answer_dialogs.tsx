@@ -37,9 +37,9 @@ function Pill({
   );
 }
 
-function Card({ text, children, testID }: { text: string; children: ReactNode; testID: string }) {
+function Card({ text, children }: { text: string; children: ReactNode }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.row}>{children}</View>
     </View>
@@ -50,7 +50,7 @@ function Card({ text, children, testID }: { text: string; children: ReactNode; t
 export function openExitDialog(): DialogHandle<boolean> {
   return showDialog<boolean>(
     (h) => (
-      <Card text="您确定退出考试吗？" testID="answer_questions.exit_dialog">
+      <Card text="您确定退出考试吗？">
         <Pill text="取消" look="green" onTap={() => h.close()} testID="answer_questions.exit_cancel" />
         <Pill text="确定" look="red" onTap={() => h.close(true)} testID="answer_questions.exit_confirm" />
       </Card>
@@ -65,10 +65,7 @@ export type WrongDialogChoice = 'close' | 'retry';
 export function openWrongDialog(gameTitle: string): DialogHandle<WrongDialogChoice> {
   return showDialog<WrongDialogChoice>(
     (h) => (
-      <Card
-        text={`很遗憾，您没有完成【${gameTitle}】注册运动 员等级测试，请再接再厉`}
-        testID="answer_questions.wrong_dialog"
-      >
+      <Card text={`很遗憾，您没有完成【${gameTitle}】注册运动 员等级测试，请再接再厉`}>
         <Pill text="关闭" look="grey" onTap={() => h.close('close')} testID="answer_questions.wrong_close" />
         <Pill text="再试一次" look="red" onTap={() => h.close('retry')} testID="answer_questions.retry" />
       </Card>
@@ -81,10 +78,7 @@ export function openWrongDialog(gameTitle: string): DialogHandle<WrongDialogChoi
 export function openSuccessDialog(gameTitle: string): DialogHandle<boolean> {
   return showDialog<boolean>(
     (h) => (
-      <Card
-        text={`恭喜你完成本次等级测试 你现在是【${gameTitle}】业余一段运动员了`}
-        testID="answer_questions.success_dialog"
-      >
+      <Card text={`恭喜你完成本次等级测试 你现在是【${gameTitle}】业余一段运动员了`}>
         <Pill text="确定" look="red" onTap={() => h.close(true)} testID="answer_questions.success_confirm" />
       </Card>
     ),
@@ -98,7 +92,7 @@ export type ReportFailureChoice = 'back' | 'again';
 export function openReportFailureDialog(): DialogHandle<ReportFailureChoice> {
   return showDialog<ReportFailureChoice>(
     (h) => (
-      <View style={styles.plain} testID="answer_questions.report_failure_dialog">
+      <View style={styles.plain}>
         <Text style={styles.plainTitle}>提示</Text>
         <Text style={styles.plainText}>上报失败</Text>
         <View style={styles.plainRow}>

@@ -8,7 +8,7 @@ import { Button } from '@/common/widgets/button';
 export async function openGameDialog(title: string): Promise<boolean> {
   const handle = showDialog<boolean>(
     (h) => (
-      <View style={styles.card} testID="open_game.dialog">
+      <View style={styles.card}>
         <Text style={styles.text}>{`即将打开"${title}"`}</Text>
         <View style={styles.line} />
         <View style={styles.row}>

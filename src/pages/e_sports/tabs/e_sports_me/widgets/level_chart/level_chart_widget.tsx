@@ -57,7 +57,8 @@ function painterFor(event: CompetitiveEvents, index: number, spot: Spot): FlImag
     rightText: pending ? '已达标' : undefined,
     rightTextStyle: { color: 'rgba(255, 255, 255, 0.5)', fontSize: scale.sp(12) },
     bottomText: labelled ? event.certStatus.label : undefined,
-    bottomTextStyle: { color: '#FFFFFF', fontSize: scale.sp(9) },
+    // A tall line centres the status on its background picture, which starts a little below the dot.
+    bottomTextStyle: { color: '#FFFFFF', fontSize: scale.sp(9), lineHeight: 36 },
     bottomImage: labelled ? pixelPicture(chartTipBackground.image) : undefined,
   });
 }
