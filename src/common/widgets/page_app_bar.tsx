@@ -52,7 +52,7 @@ export function PageAppBar({
           />
         ) : null}
         {titleContent ? (
-          <View style={styles.titleBox} accessibilityRole="header" accessibilityLabel={title}>
+          <View style={styles.titleBox} accessible accessibilityRole="header" accessibilityLabel={title}>
             {titleContent}
           </View>
         ) : (
