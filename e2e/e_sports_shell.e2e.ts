@@ -123,11 +123,13 @@ test('a match not yet open greys its sign-up button, which then does nothing; th
   await page.getByTestId('e_sports_sub_pages_match_detail.app_bar.back').click();
 
   // A flick to the end of the list brings the second page.
+  await expect(page.getByTestId('e_sports_sub_pages_match_detail.page')).toBeHidden();
   const list = page.getByTestId('e_sports_match.list');
-  await list.hover();
   await expect
     .poll(
       async () => {
+        // Over the list itself each time: the page that closed may still have been sliding away.
+        await list.hover();
         await page.mouse.wheel(0, 2000);
         return page.getByTestId('e_sports_match.card.21').count();
       },

@@ -93,12 +93,15 @@ export abstract class NoticeListController<State extends NoticeListState = Notic
     else if (!refresh) this.refreshController.finishLoad({ success: false });
   }
 
+  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
+    if (this.loading) return;
     this.refreshController.startRefresh();
     void this.getNewsList(true);
   }
 
   onLoad(): void {
+    if (this.loading) return;
     this.refreshController.startLoad();
     void this.getNewsList(false);
   }

@@ -72,12 +72,15 @@ export class MatchController extends Controller {
     }
   }
 
+  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
+    if (this.listLoading) return;
     this.refreshController.startRefresh();
     void this.getMatchList(true);
   }
 
   onLoad(): void {
+    if (this.listLoading) return;
     this.refreshController.startLoad();
     void this.getMatchList(false);
   }

@@ -103,3 +103,17 @@ it.each([
 ])('%s is written %s', (text, written) => {
   expect(weekdayDate(new Date(text.replace(' ', 'T')))).toBe(written);
 });
+
+it('a pull while a load is on its way leaves no indicator spinning', async () => {
+  const c = await openNews(2, '最新资讯');
+  await pastDuplicateWindow();
+  const release = run.app.holdReplies(() => true);
+  void c.getNewsList();
+  c.onRefresh();
+  c.onLoad();
+  expect(c.refreshController.isRefreshing).toBe(false);
+  expect(c.refreshController.footer).not.toBe('loading');
+  release();
+  await run.app.settle();
+  expect(c.state.isLoading).toBe(false);
+});

@@ -163,3 +163,17 @@ describe('a card tap', () => {
     expect(c.state.matchList.length).toBeGreaterThan(0);
   });
 });
+
+it('a pull while a load is on its way leaves no indicator spinning', async () => {
+  const c = await openTab();
+  await pastDuplicateWindow();
+  const release = run.app.holdReplies(() => true);
+  void c.getMatchList();
+  c.onRefresh();
+  c.onLoad();
+  expect(c.refreshController.isRefreshing).toBe(false);
+  expect(c.refreshController.footer).not.toBe('loading');
+  release();
+  await run.app.settle();
+  expect(c.state.isLoading).toBe(false);
+});
