@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router/router';
@@ -6,6 +9,13 @@ import { cancelRequestsInFlight } from '@/common/services/requests_in_flight';
 // Taken before a test can fake the timers: the teardown below must still get its turn.
 const realSetTimeout = setTimeout;
 const nextTurn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+// A worker's exit at the end of the run takes time in step with its heap (V8 finishes its collector's
+// work and hands back every page), and jest kills a worker that is still there 500 ms after being told to
+// end. Each file leaves its modules behind as garbage: collected after every file, the heap a worker ends
+// with is about half as big and its exit three times as quick.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 // After each test file: cancel the app's requests still on their way, then close every route and
 // controller (their close hooks stop countdowns and polls) and the overlay's toast timer.
@@ -19,4 +29,5 @@ afterAll(async () => {
   router.reset();
   registry.reset();
   overlay.reset();
+  collectGarbage();
 });
