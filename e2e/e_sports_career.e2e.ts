@@ -88,6 +88,7 @@ test('career tab with its chart, exam tab, exam entry and a timed exam answered 
   await expect(exam).toBeVisible();
   await expect(exam.getByText('第1题')).toBeVisible();
   await expect(page.getByTestId('answer_questions.count_down')).toHaveText(/倒计时(60|59|58)s/);
+  await expect(page.getByText('账号绑定成功')).toBeHidden();
   await snap(page, 'e_sports_exam_question');
 
   const first = await rightOption(page);
@@ -111,6 +112,14 @@ test('career tab with its chart, exam tab, exam entry and a timed exam answered 
 
   // The certificates of the game replace the exam: back leads to the exam tab, not to the exam.
   await expect(page).toHaveURL(/e_sports_sub_pages_my_certificate/);
+  const certificates = page.getByTestId('e_sports_sub_pages_my_certificate.page');
+  await expect(certificates).toBeVisible();
   await expect(exam).toBeHidden();
+  await expect(certificates.getByText('中国象棋').first()).toBeVisible();
   await snap(page, 'e_sports_exam_certificates');
+  await certificates.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByTestId('e_sports_exam.page')).toBeVisible();
+  await expect(page.getByTestId(`exam.game.${CHESS}`)).toContainText('当前：业余1段');
+  await expect(page.getByRole('button', { name: '中国象棋 去升段' })).toBeVisible();
+  await snap(page, 'e_sports_exam_tab_after_pass');
 });
