@@ -65,32 +65,20 @@ export abstract class NoticeListController<State extends NoticeListState = Notic
       });
       if (NetMap.errorCode(reply) === ErrorCode.success) {
         const notices = GetNoticeListResponse.fromJson(reply).data.list;
-        if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
         const full = notices.length >= this.pageSize;
         if (full) this.pageNum += 1;
-        if (refresh) {
-          if (full) this.refreshController.resetFooter();
-          else this.refreshController.finishLoad({ noMore: true });
-        } else {
-          this.refreshController.finishLoad({ noMore: !full });
-        }
+        this.refreshController.endPage(refresh, full);
         this.state.putNotices(notices, refresh);
       } else {
-        this.endIndicators(refresh);
+        this.refreshController.endFailedPage(refresh);
       }
     } catch (error) {
       failure = `获取资讯列表失败: ${error instanceof Error ? error.message : String(error)}`;
-      this.endIndicators(refresh);
+      this.refreshController.endFailedPage(refresh);
     } finally {
       this.loading = false;
       this.state.endLoading(failure);
     }
-  }
-
-  /** A failed load stops the pull indicators, so none keeps spinning; the rows and the page number stay. */
-  private endIndicators(refresh: boolean): void {
-    if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-    else if (!refresh) this.refreshController.finishLoad({ success: false });
   }
 
   /** A pull while a load runs is dropped: its indicator would have no load to end it. */

@@ -122,31 +122,26 @@ export abstract class PagedListController<Row, State extends PagedListState<Row>
     } catch (error) {
       console.warn(`${this.source.what}: the page could not be loaded`, error);
       // The indicators stop; the list and the page number stay as they were.
-      if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-      else this.refreshController.finishLoad({ success: false });
+      this.refreshController.endFailedPage(refresh);
       if (this.state.rows.length === 0) this.state.setLoadStatus('failed');
       return;
     }
     this.onPageLoaded(reply, rows);
-    // Only a pull-down shows its header's "done"; the first load has none to end.
-    if (refresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
     const full = rows.length >= this.pageSize;
     if (full) this.pageNum += 1;
-    if (refresh) {
-      if (full) this.refreshController.resetFooter();
-      else this.refreshController.finishLoad({ noMore: true });
-    } else {
-      this.refreshController.finishLoad({ noMore: !full });
-    }
+    this.refreshController.endPage(refresh, full);
     this.state.putRows(rows, refresh);
   }
 
+  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
+    if (this.loading) return;
     this.refreshController.startRefresh();
     void this.loadPage(true);
   }
 
   onLoad(): void {
+    if (this.loading) return;
     this.refreshController.startLoad();
     void this.loadPage(false);
   }

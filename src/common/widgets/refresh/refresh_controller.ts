@@ -53,6 +53,23 @@ export class RefreshController {
     this.footer = 'idle';
   }
 
+  /**
+   * A page arrived: a pull-down's header shows "done"; after a refresh (the list starts again) load-more
+   * opens when the page was full, and any page shorter than a full one ends it.
+   */
+  endPage(refresh: boolean, full: boolean): void {
+    if (refresh && this.isRefreshing) this.finishRefresh();
+    if (!refresh) this.finishLoad({ noMore: !full });
+    else if (full) this.resetFooter();
+    else this.finishLoad({ noMore: true });
+  }
+
+  /** A page failed: whichever indicator the load started stops, so none keeps spinning. */
+  endFailedPage(refresh: boolean): void {
+    if (refresh && this.isRefreshing) this.finishRefresh(false);
+    else if (!refresh) this.finishLoad({ success: false });
+  }
+
   dispose(): void {
     this.timers.forEach(clearTimeout);
     this.timers.clear();

@@ -51,21 +51,14 @@ export class MatchController extends Controller {
       const rows = MatchListResponse.fromJson(reply).list;
       const full = rows.length >= this.pageSize;
       if (full) this.pageNum += 1;
-      if (refresh) {
-        if (this.refreshController.isRefreshing) this.refreshController.finishRefresh();
-        // A refresh starts the list again, so load-more opens again when the page was full.
-        if (full) this.refreshController.resetFooter();
-        else this.refreshController.finishLoad({ noMore: true });
-      } else {
-        this.refreshController.finishLoad({ noMore: !full });
-      }
+      // A refresh starts the list again, so load-more opens again when the page was full.
+      this.refreshController.endPage(refresh, full);
       this.state.putMatches(rows, refresh);
     } catch (error) {
       failure = failureText('获取赛事列表失败: ', error);
       this.state.clearMatches();
       // No pull indicator keeps spinning over the emptied list.
-      if (this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-      if (!refresh) this.refreshController.finishLoad({ success: false });
+      this.refreshController.endFailedPage(refresh);
     } finally {
       this.listLoading = false;
       this.state.endLoading(failure);

@@ -62,6 +62,20 @@ describe.each(LISTS)('the %s list against the stand-in', (_, route, find, path, 
     expect(c.state.loadStatus).toBe('loaded');
   });
 
+  it('a pull while a page is on its way is dropped, so no indicator is left spinning', async () => {
+    const { c } = await open(route, find);
+    await pastDuplicateWindow();
+    const release = run.app.holdReplies(() => true);
+    void c.loadPage(true);
+    c.onRefresh();
+    c.onLoad();
+    expect(c.refreshController.isRefreshing).toBe(false);
+    expect(c.refreshController.footer).not.toBe('loading');
+    release();
+    await run.app.settle();
+    expect(run.sent()).toHaveLength(2);
+  });
+
   it('a first page that fails offers the retry, which brings the rows', async () => {
     (run.standIn.config.faults as Record<string, unknown>).nonJsonBody = 'oops';
     const { c } = await open(route, find);
