@@ -10,6 +10,7 @@ import {
 } from '@/common/models/net_models/reating_career_list_for_response';
 import type { ReatingMatch } from '@/common/models/net_models/reating_match_user_info_response';
 import { storedUserInfo, type UserInfo } from '@/common/models/store_models/user_info';
+import { DUPLICATE_ENVELOPE } from '@/common/services/http_envelopes';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
@@ -70,8 +71,11 @@ export class ESportsMeController extends Controller {
         params: { type: 1, pageNum: 1, pageSize: 10 },
       });
       if (isSuccessReply(reply)) this.state.setList(ReatingCareerListForResponse.fromJson(reply).list);
+      // The duplicate guard's answer leaves the list to the request already under way.
+      else if (reply.code !== DUPLICATE_ENVELOPE.code) this.state.setFailed();
     } catch (error) {
       console.warn('E-sports career tab: the careers do not decode', error);
+      this.state.setFailed();
     } finally {
       if (this.refreshController.isRefreshing) this.refreshController.finishRefresh();
     }

@@ -5,6 +5,8 @@ import type { CareerListElement } from '@/common/models/net_models/reating_caree
 /** The career tab's groups; each group keeps its chosen game on itself. */
 export class ESportsMeState {
   list: CareerListElement[] = [];
+  /** Whether the last load failed while nothing had loaded. */
+  failed = false;
 
   constructor() {
     // The groups stay the decoded records; the chart appends its next-exam point to their games.
@@ -14,6 +16,11 @@ export class ESportsMeState {
   setList(list: CareerListElement[]): void {
     // A group's chosen game is observable on the group itself.
     this.list = list.map((group) => makeSelectable(group));
+    this.failed = false;
+  }
+
+  setFailed(): void {
+    if (this.list.length === 0) this.failed = true;
   }
 
   select(group: CareerListElement, index: number): void {

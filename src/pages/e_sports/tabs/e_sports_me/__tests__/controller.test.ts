@@ -63,6 +63,20 @@ describe('ESportsMeController', () => {
     expect(c.state.list[0]?.selectedIndex).toBe(0);
   });
 
+  it('offers a retry when nothing has loaded and the careers fail, and keeps a loaded list on a failure', async () => {
+    run.standIn.config.faults.httpStatus = 500;
+    const c = await openTab();
+    expect([c.state.list.length, c.state.failed]).toEqual([0, true]);
+    delete run.standIn.config.faults.httpStatus;
+    await pastDuplicateWindow();
+    await c.getCareerListFor();
+    expect([c.state.list.length, c.state.failed]).toEqual([3, false]);
+    run.standIn.config.faults.nonJsonBody = '<html>';
+    await pastDuplicateWindow();
+    await c.getCareerListFor();
+    expect([c.state.list.length, c.state.failed]).toEqual([3, false]);
+  });
+
   it('opens the details of a certificate waiting for activation, and reloads when they close', async () => {
     const c = await openTab();
     const werewolf = game(c, '狼人杀');

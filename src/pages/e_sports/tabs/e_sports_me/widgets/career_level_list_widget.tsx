@@ -122,6 +122,17 @@ export const CareerLevelListWidget = observer(function CareerLevelListWidget({
 }: {
   controller: ESportsMeController;
 }) {
+  if (controller.state.failed) {
+    return (
+      <Button
+        style={styles.failed}
+        onTap={() => void controller.getCareerListFor()}
+        label="加载失败，点击重试"
+        testID="e_sports_me.retry"
+        child={<GoldText text="加载失败，点击重试" outlined fontSize={scale.sp(14)} />}
+      />
+    );
+  }
   return (
     <View style={styles.list}>
       {controller.state.list.map((group, i) => (
@@ -133,6 +144,7 @@ export const CareerLevelListWidget = observer(function CareerLevelListWidget({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scale.w(12), gap: scale.h(12), paddingBottom: scale.h(24) },
+  failed: { alignItems: 'center', paddingVertical: scale.h(40) },
   cardBox: { borderRadius: scale.r(12) },
   card: { height: scale.h(200), borderRadius: scale.r(12), overflow: 'hidden' },
   header: {
