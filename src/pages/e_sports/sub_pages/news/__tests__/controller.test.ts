@@ -3,6 +3,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { eSportsTestRun } from '@/testing/e_sports_app';
 import { pastDuplicateWindow } from '@/testing/football_app';
+import { pullWhileLoading } from '@/testing/pulls_while_loading';
 
 import { NewsBinding } from '../binding';
 import { NewsController } from '../controller';
@@ -107,13 +108,6 @@ it.each([
 it('a pull while a load is on its way leaves no indicator spinning', async () => {
   const c = await openNews(2, '最新资讯');
   await pastDuplicateWindow();
-  const release = run.app.holdReplies(() => true);
-  void c.getNewsList();
-  c.onRefresh();
-  c.onLoad();
-  expect(c.refreshController.isRefreshing).toBe(false);
-  expect(c.refreshController.footer).not.toBe('loading');
-  release();
-  await run.app.settle();
+  await pullWhileLoading(run.app, c, () => c.getNewsList());
   expect(c.state.isLoading).toBe(false);
 });

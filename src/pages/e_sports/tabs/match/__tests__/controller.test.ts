@@ -4,6 +4,7 @@ import { router } from '@/common/framework/router';
 import { type MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { eSportsTestRun } from '@/testing/e_sports_app';
 import { pastDuplicateWindow } from '@/testing/football_app';
+import { pullWhileLoading } from '@/testing/pulls_while_loading';
 
 import { MatchController } from '../controller';
 
@@ -167,13 +168,6 @@ describe('a card tap', () => {
 it('a pull while a load is on its way leaves no indicator spinning', async () => {
   const c = await openTab();
   await pastDuplicateWindow();
-  const release = run.app.holdReplies(() => true);
-  void c.getMatchList();
-  c.onRefresh();
-  c.onLoad();
-  expect(c.refreshController.isRefreshing).toBe(false);
-  expect(c.refreshController.footer).not.toBe('loading');
-  release();
-  await run.app.settle();
+  await pullWhileLoading(run.app, c, () => c.getMatchList());
   expect(c.state.isLoading).toBe(false);
 });

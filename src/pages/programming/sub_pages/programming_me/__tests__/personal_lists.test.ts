@@ -3,6 +3,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { ProgramMyOrderTradeStatus } from '@/common/models/enums';
 import { pastDuplicateWindow } from '@/testing/football_app';
+import { pullWhileLoading } from '@/testing/pulls_while_loading';
 
 import { programmingMeRun } from './programming_me_run';
 import { ProgrammingRoutes } from '../../../common/programming_routes';
@@ -65,14 +66,7 @@ describe.each(LISTS)('the %s list against the stand-in', (_, route, find, path, 
   it('a pull while a page is on its way is dropped, so no indicator is left spinning', async () => {
     const { c } = await open(route, find);
     await pastDuplicateWindow();
-    const release = run.app.holdReplies(() => true);
-    void c.loadPage(true);
-    c.onRefresh();
-    c.onLoad();
-    expect(c.refreshController.isRefreshing).toBe(false);
-    expect(c.refreshController.footer).not.toBe('loading');
-    release();
-    await run.app.settle();
+    await pullWhileLoading(run.app, c, () => c.loadPage(true));
     expect(run.sent()).toHaveLength(2);
   });
 
