@@ -35,6 +35,12 @@ async function rightOption(page: Page): Promise<{ index: number; question: strin
 
 test('career tab with its chart, exam tab, exam entry and a timed exam answered to a pass', async ({ page }) => {
   test.setTimeout(120_000);
+  const printed: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      printed.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => printed.push(`pageerror: ${error.message}`));
   await openESports(page);
 
   // The career tab: the user's card, the three buttons, and the groups with their games.
@@ -122,4 +128,6 @@ test('career tab with its chart, exam tab, exam entry and a timed exam answered 
   await expect(page.getByTestId(`exam.game.${CHESS}`)).toContainText('当前：业余1段');
   await expect(page.getByRole('button', { name: '中国象棋 去升段' })).toBeVisible();
   await snap(page, 'e_sports_exam_tab_after_pass');
+  // The walk printed nothing to the console.
+  expect(printed).toEqual([]);
 });
