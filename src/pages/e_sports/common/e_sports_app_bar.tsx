@@ -11,15 +11,17 @@ export interface ESportsAppBarProps {
   back?: boolean;
   /** What the back arrow does instead of closing the page. */
   onBack?: () => void;
+  /** The title's size (18 by default). */
+  fontSize?: number;
   testID?: string;
 }
 
 /** The section's transparent title bar: the title in bold gold. */
-export function ESportsAppBar({ title, back = false, onBack, testID }: ESportsAppBarProps) {
+export function ESportsAppBar({ title, back = false, onBack, fontSize = scale.sp(18), testID }: ESportsAppBarProps) {
   return (
     <PageAppBar
       title={title}
-      titleContent={<GoldText text={title} bold fontSize={scale.sp(18)} style={{ alignSelf: 'center' }} />}
+      titleContent={<GoldText text={title} bold fontSize={fontSize} style={{ alignSelf: 'center' }} />}
       onBack={back ? (onBack ?? (() => router.back())) : undefined}
       testID={testID}
       style={{ backgroundColor: 'transparent' }}

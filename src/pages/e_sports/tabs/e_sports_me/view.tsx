@@ -17,7 +17,7 @@ export const ESportsMePage = observer(function ESportsMePage() {
   const controller = registry.find(ESportsMeController);
   return (
     <ESportsBackground testID="e_sports_me.page">
-      <ESportsAppBar title="我的电竞" />
+      <ESportsAppBar title="我的电竞" fontSize={scale.sp(15)} />
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => controller.onRefresh()}
