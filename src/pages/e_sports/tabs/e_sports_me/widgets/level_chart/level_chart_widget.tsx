@@ -14,6 +14,7 @@ import { Button } from '@/common/widgets/button';
 import { setChartLevelIiconImageList } from '@/pages/e_sports/chart_images';
 
 import { CHART_MAX_X, CHART_MAX_Y, cssColor, getAllSpots, lerpGradient, type Spot } from './chart_spots';
+import { useChartTransition } from './chart_transition';
 import type { ESportsMeController } from '../../controller';
 
 const LINE_COLORS = [0xffb66351, 0xfff9cc6f, 0xfffbeabf] as const;
@@ -89,6 +90,8 @@ export const LevelChartWidget = observer(function LevelChartWidget({
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
   useChartPictures();
   const { shownEvents, spots } = getAllSpots(competitiveType);
+  // The line, its markers and dots move on a change; the dates and the tap targets stand at once.
+  const moving = useChartTransition(spots);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -98,7 +101,7 @@ export const LevelChartWidget = observer(function LevelChartWidget({
   const axis = TOP_INSET + plot;
   const px = (x: number) => (x / CHART_MAX_X) * Math.max(0, width - RIGHT_INSET);
   const py = (y: number) => TOP_INSET + plot * (1 - y / CHART_MAX_Y);
-  const points = spots.map((s) => `${px(s.x)},${py(s.y)}`).join(' ');
+  const points = moving.map((s) => `${px(s.x)},${py(s.y)}`).join(' ');
   const first = spots[0] ?? { x: 0, y: 0 };
   const last = spots[spots.length - 1] ?? { x: 0, y: 0 };
   return (
@@ -134,7 +137,7 @@ export const LevelChartWidget = observer(function LevelChartWidget({
             strokeWidth={1}
             strokeDasharray="2 2"
           />
-          {spots.map((s, i) => (
+          {moving.map((s, i) => (
             <Line
               key={`m${i}`}
               x1={px(s.x)}
@@ -157,7 +160,7 @@ export const LevelChartWidget = observer(function LevelChartWidget({
             strokeDasharray="2 2"
           />
           {shownEvents.map((event, i) => {
-            const spot = spots[i];
+            const spot = moving[i];
             return spot ? <G key={`d${i}`}>{painterFor(event, i, spot).draw(px(spot.x), py(spot.y))}</G> : null;
           })}
           {shownEvents.map((event, i) =>
