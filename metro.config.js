@@ -10,8 +10,24 @@ const stub = (name) => path.join(__dirname, 'src/common/platform/bundle_stubs', 
 //   css-select) only to draw an SVG logo, which no QR code of the app has;
 // - on Android, react-native-reanimated's web layout animations, and its preset entering, exiting and
 //   layout animations (an animated widget that wants one must take this line out).
+// - react-native-fs (which the static server brings) reaches the whole buffer package to move file texts
+//   to and from base64, and http-status-codes for one error message: small stand-ins do the same;
+// - react-native-reanimated checks the worklets package's version against a table with semver.
 const STUBS = [
   { platforms: null, from: /react-native-qrcode-svg\//, name: /^react-native-svg\/css$/, to: stub('svg_css.ts') },
+  { platforms: null, from: /@dr\.pogodin\/react-native-fs\//, name: /^buffer$/, to: stub('fs_buffer.ts') },
+  {
+    platforms: null,
+    from: /@dr\.pogodin\/react-native-fs\//,
+    name: /^http-status-codes$/,
+    to: stub('http_status_codes.ts'),
+  },
+  {
+    platforms: null,
+    from: /react-native-reanimated\/src\/platform-specific\//,
+    name: /validate-worklets-version$/,
+    to: stub('worklets_version.ts'),
+  },
   {
     platforms: ['android'],
     from: /react-native-reanimated\/src\/createAnimatedComponent\//,
