@@ -18,6 +18,8 @@ import zlib from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
+import { COMMON_CHUNK_META } from '../src/common/platform/lazy_chunks/types';
+
 const ROOT = path.join(__dirname, '..');
 const FIRST_PAGE_TEXT = '不同意';
 
@@ -74,7 +76,7 @@ function webFigures(dir: string): WebFigures {
   if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
   const chunks = filesUnder(path.join(dir, '_expo/static/js')).filter((file) => file.endsWith('.js'));
   const common = startFiles.filter((file) => path.basename(file).startsWith('__common'));
-  const deferred = /<meta name="expo-common-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const deferred = new RegExp(`<meta name="${COMMON_CHUNK_META}" content="([^"]+)"`).exec(html)?.[1];
   return {
     deferredCommon: deferred ? size(path.join(dir, deferred)) : 0,
     entry: size(entry),

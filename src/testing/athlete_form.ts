@@ -1,6 +1,10 @@
+import { signedInApp } from '@/common/components/__tests__/signed_in_app';
+import { overlay } from '@/common/framework/overlay';
+import { router } from '@/common/framework/router';
 import { FootballSportsSportsListResponse } from '@/common/models/net_models/football_sports_list_response';
 import { type SportsInfo, SportsInfoResponse } from '@/common/models/net_models/sports_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
 
 /** The keys of an athlete body, in the order the platform reads them. */
 export const ATHLETE_BODY_KEYS = [
@@ -28,4 +32,35 @@ export async function storedAthlete(index = 0): Promise<SportsInfo> {
   const list = FootballSportsSportsListResponse.fromJson(await client.getWithToken('/football/sports/sportsList')).list;
   const reply = await client.getWithToken(`/football/sports/${list[index]?.id ?? 0}`);
   return SportsInfoResponse.fromJson(reply).info;
+}
+
+/** A signed-in user on a stand-in of the file's own, with the form's posts and route moves watched. */
+export interface AthleteFormRun {
+  readonly standIn: StandIn;
+  readonly posts: jest.SpyInstance;
+  /** `router.back`, answered here: the form is not on a real stack. */
+  readonly backs: jest.SpyInstance;
+  readonly opens: jest.SpyInstance;
+}
+
+/** Sets up the hooks of an athlete form test file: a fresh user before each test. */
+export function athleteFormRun(): AthleteFormRun {
+  const run = {} as { -readonly [K in keyof AthleteFormRun]: AthleteFormRun[K] };
+  beforeAll(async () => {
+    run.standIn = await startStandIn();
+  });
+  afterAll(() => run.standIn.close());
+  beforeEach(async () => {
+    await signedInApp(run.standIn, freshPhone());
+    run.posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
+    run.backs = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    run.opens = jest.spyOn(router, 'toNamed');
+  });
+  afterEach(() => {
+    run.posts.mockRestore();
+    run.backs.mockRestore();
+    run.opens.mockRestore();
+    overlay.reset();
+  });
+  return run;
 }

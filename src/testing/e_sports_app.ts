@@ -5,6 +5,7 @@ import { eSportsSectionPages } from '@/pages/e_sports/section_pages';
 
 import { type FootballTestRun, footballTestRun } from './football_app';
 import { type PayingPagesRun, payingPagesRun } from './paying_pages_run';
+import { sectionTestRoutes } from './section_routes';
 
 const Page = () => null;
 
@@ -16,23 +17,10 @@ export function eSportsTestRoutes(bindings: Record<string, Binding> = {}): Route
     '/e_sports_sub_pages_registration_payment',
     ...Object.keys(bindings),
   ];
-  return [
-    { name: '/root', page: Page },
-    { name: '/login', page: Page },
-    { name: '/built_in_web_view', page: Page },
-    {
-      name: '/home',
-      page: Page,
-      children: [
-        {
-          name: '/e_sports',
-          page: Page,
-          binding: ESportsBinding,
-          children: [...new Set(children)].map((name) => ({ name, page: Page, binding: bindings[name] })),
-        },
-      ],
-    },
-  ];
+  return sectionTestRoutes(
+    { name: '/e_sports', binding: ESportsBinding },
+    [...new Set(children)].map((name) => ({ name, binding: bindings[name] })),
+  );
 }
 
 /** One stand-in for the file and a fresh run on the e-sports routes for each test, its GETs recorded. */
@@ -48,22 +36,10 @@ export const ADDRESS_BOOK = '/me/me_sub_pages_my_address';
  * bindings the section gives them, and the address book they open.
  */
 export function eSportsPayingRun(children: readonly string[]): PayingPagesRun {
-  const routes: RouteDef[] = [
-    { name: '/root', page: Page },
-    { name: '/login', page: Page },
-    { name: '/built_in_web_view', page: Page },
-    { name: '/me', page: Page, children: [{ name: '/me_sub_pages_my_address', page: Page }] },
-    {
-      name: '/home',
-      page: Page,
-      children: [
-        {
-          name: '/e_sports',
-          page: Page,
-          children: children.map((name) => ({ name, page: Page, binding: eSportsSectionPages[name]?.binding })),
-        },
-      ],
-    },
-  ];
+  const routes = sectionTestRoutes(
+    { name: '/e_sports' },
+    children.map((name) => ({ name, binding: eSportsSectionPages[name]?.binding })),
+    [{ name: '/me', page: Page, children: [{ name: '/me_sub_pages_my_address', page: Page }] }],
+  );
   return payingPagesRun(routes);
 }

@@ -1,46 +1,20 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInApp } from '@/common/components/__tests__/signed_in_app';
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
-import { router } from '@/common/framework/router';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { ATHLETE_BODY_KEYS, storedAthlete } from '@/testing/athlete_form';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { ATHLETE_BODY_KEYS, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
 
 import { AddAthleteController, AddAthleteRoutes } from '../controller';
 import { FootballAddAthletePage } from '../view';
 
 const NEW_ID = '110101201206060016';
 
-let standIn: StandIn;
-let phone = 0;
-let posts: jest.SpyInstance;
-let backs: jest.SpyInstance;
-let opens: jest.SpyInstance;
+const run = athleteFormRun();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await signedInApp(standIn, `1360001${String(++phone).padStart(4, '0')}`);
-  posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
-  backs = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-  opens = jest.spyOn(router, 'toNamed');
-});
-afterEach(() => {
-  posts.mockRestore();
-  backs.mockRestore();
-  opens.mockRestore();
-  overlay.reset();
-});
-
-const sentBodies = () => posts.mock.calls.map(([path, body]) => [path, body] as [string, Record<string, unknown>]);
+const sentBodies = () => run.posts.mock.calls.map(([path, body]) => [path, body] as [string, Record<string, unknown>]);
 
 /** The form as its route opens it; the region asset read before the test goes on. */
 async function openForm(argument?: SportsInfo): Promise<AddAthleteController> {
@@ -69,18 +43,18 @@ describe('a new athlete', () => {
     fireEvent.press(screen.getByTestId('add_athlete.save'));
     await act(async () => undefined);
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '请上传头像' });
-    expect(posts).not.toHaveBeenCalled();
+    expect(run.posts).not.toHaveBeenCalled();
     expect(controller.state.addAthleteModel.id).toBeNull();
   });
 
   async function filledForm(): Promise<AddAthleteController> {
     const controller = await openForm();
-    act(() => controller.state.setModel({ faceUrl: `${standIn.apiBase}/uploads/${'a'.repeat(32)}.jpg` }));
+    act(() => controller.state.setModel({ faceUrl: `${run.standIn.apiBase}/uploads/${'a'.repeat(32)}.jpg` }));
     type('add_athlete.name', '赵小飞');
     type('add_athlete.id_card', NEW_ID);
-    opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });
+    run.opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });
     await act(() => controller.toSearchSchools());
-    opens.mockResolvedValueOnce({ orgId: 2, orgName: '北京少年宫足球俱乐部' });
+    run.opens.mockResolvedValueOnce({ orgId: 2, orgName: '北京少年宫足球俱乐部' });
     await act(() => controller.toSearchInstitutions());
     act(() => controller.onEducationStagePicked([1]));
     act(() => controller.onBallAgePicked([3]));
@@ -91,14 +65,14 @@ describe('a new athlete', () => {
 
   it('sends the sixteen keys in order, with empty measures and no region, and closes with true', async () => {
     await filledForm();
-    expect(opens.mock.calls.map(([route]) => route)).toEqual([
+    expect(run.opens.mock.calls.map(([route]) => route)).toEqual([
       AddAthleteRoutes.searchSchools,
       AddAthleteRoutes.searchInstitutions,
     ]);
     expect(screen.getByText('上海市徐汇区向阳小学')).toBeTruthy();
     expect(screen.getByText('3年')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add_athlete.save'));
-    await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(run.backs).toHaveBeenCalledWith(true));
     const [[path, body]] = sentBodies() as [[string, Record<string, unknown>]];
     expect(path).toBe('/football/sports/addSports');
     expect(Object.keys(body)).toEqual(ATHLETE_BODY_KEYS);
@@ -130,7 +104,7 @@ describe('a new athlete', () => {
     fireEvent.press(screen.getByTestId('add_athlete.save'));
     await act(async () => undefined);
     expect(overlay.state.toast).toEqual({ kind: 'error', text: message });
-    expect(posts).not.toHaveBeenCalled();
+    expect(run.posts).not.toHaveBeenCalled();
   });
 
   it('keeps the form open with the server message when the number is already bound', async () => {
@@ -139,13 +113,13 @@ describe('a new athlete', () => {
     act(() => controller.state.setModel({ certId: taken.certId }));
     fireEvent.press(screen.getByTestId('add_athlete.save'));
     await waitFor(() => expect(overlay.state.toast).toEqual({ kind: 'error', text: '该运动员已添加' }));
-    expect(backs).not.toHaveBeenCalled();
+    expect(run.backs).not.toHaveBeenCalled();
     expect(controller.state.addAthleteModel.userName).toBe('赵小飞');
   });
 
   it('changes nothing when a search page is left by its back arrow', async () => {
     const controller = await openForm();
-    opens.mockResolvedValueOnce(undefined);
+    run.opens.mockResolvedValueOnce(undefined);
     await act(() => controller.toSearchSchools());
     expect([controller.state.school, controller.state.addAthleteModel.schoolId]).toEqual(['', 0]);
   });
@@ -173,7 +147,7 @@ describe('an athlete edited', () => {
     const info = await storedAthlete();
     await openForm(info);
     fireEvent.press(screen.getByTestId('add_athlete.save'));
-    await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(run.backs).toHaveBeenCalledWith(true));
     const [[path, body]] = sentBodies() as [[string, Record<string, unknown>]];
     expect(path).toBe('/football/sports/editSports');
     expect(body).toEqual(Object.fromEntries(ATHLETE_BODY_KEYS.map((key) => [key, info[key as keyof SportsInfo]])));

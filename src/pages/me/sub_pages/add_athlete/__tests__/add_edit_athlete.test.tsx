@@ -1,47 +1,21 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signedInApp } from '@/common/components/__tests__/signed_in_app';
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
-import { router } from '@/common/framework/router';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
-import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { MeRoutes } from '@/pages/me/common/me_routes';
-import { ATHLETE_BODY_KEYS, storedAthlete } from '@/testing/athlete_form';
-import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { ATHLETE_BODY_KEYS, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
 
 import { AddEditAthleteController } from '../controller';
 import { AddEditAthletePage } from '../view';
 
 const NEW_ID = '110101201307070010';
 
-let standIn: StandIn;
-let phone = 0;
-let posts: jest.SpyInstance;
-let backs: jest.SpyInstance;
-let opens: jest.SpyInstance;
+const run = athleteFormRun();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await signedInApp(standIn, `1360002${String(++phone).padStart(4, '0')}`);
-  posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
-  backs = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-  opens = jest.spyOn(router, 'toNamed');
-});
-afterEach(() => {
-  posts.mockRestore();
-  backs.mockRestore();
-  opens.mockRestore();
-  overlay.reset();
-});
-
-const sentBody = () => (posts.mock.calls[0] as [string, Record<string, unknown>] | undefined) ?? ['', {}];
+const sentBody = () => (run.posts.mock.calls[0] as [string, Record<string, unknown>] | undefined) ?? ['', {}];
 
 async function openForm(argument?: SportsInfo): Promise<AddEditAthleteController> {
   registry.withOwner({ key: 'me_add_athlete', arguments: argument, parameters: {} }, () =>
@@ -64,12 +38,12 @@ function type(testID: string, text: string): void {
 
 async function filledForm(): Promise<AddEditAthleteController> {
   const controller = await openForm();
-  act(() => controller.state.setModel({ faceUrl: `${standIn.apiBase}/uploads/${'b'.repeat(32)}.jpg` }));
+  act(() => controller.state.setModel({ faceUrl: `${run.standIn.apiBase}/uploads/${'b'.repeat(32)}.jpg` }));
   type('add_athlete.name', ' 孙小宇 ');
   type('add_athlete.id_card', NEW_ID);
-  opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });
+  run.opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });
   await act(() => controller.toSearchSchools());
-  opens.mockResolvedValueOnce({ orgId: 2, orgName: '北京少年宫足球俱乐部' });
+  run.opens.mockResolvedValueOnce({ orgId: 2, orgName: '北京少年宫足球俱乐部' });
   await act(() => controller.toSearchInstitutions());
   act(() => controller.onEducationStagePicked([2]));
   act(() => controller.onBallAgePicked([0]));
@@ -81,19 +55,19 @@ async function filledForm(): Promise<AddEditAthleteController> {
 describe('the account athlete form', () => {
   it('opens the account search pages and refuses a form without a region', async () => {
     await filledForm();
-    expect(opens.mock.calls.map(([route]) => route)).toEqual([MeRoutes.searchSchools, MeRoutes.searchInstitutions]);
+    expect(run.opens.mock.calls.map(([route]) => route)).toEqual([MeRoutes.searchSchools, MeRoutes.searchInstitutions]);
     expect(screen.getByText('新建运动员')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add_athlete.save'));
     await act(async () => undefined);
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '请选择地区' });
-    expect(posts).not.toHaveBeenCalled();
+    expect(run.posts).not.toHaveBeenCalled();
   });
 
   it('sends the sixteen keys in order with the names trimmed, ball age 0 included, and closes with true', async () => {
     const controller = await filledForm();
     act(() => controller.onAreaPicked([0, 0, 0]));
     fireEvent.press(screen.getByTestId('add_athlete.save'));
-    await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(run.backs).toHaveBeenCalledWith(true));
     const [path, body] = sentBody();
     expect(path).toBe('/football/sports/addSports');
     expect(Object.keys(body)).toEqual(ATHLETE_BODY_KEYS);
@@ -108,7 +82,7 @@ describe('the account athlete form', () => {
     expect(screen.getByText('编辑运动员')).toBeTruthy();
     expect(screen.getByTestId('add_athlete.height').props.value).toBe(info.height);
     fireEvent.press(screen.getByTestId('add_athlete.save'));
-    await waitFor(() => expect(backs).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(run.backs).toHaveBeenCalledWith(true));
     const [path, body] = sentBody();
     expect(path).toBe('/football/sports/editSports');
     expect(Object.keys(body)).toEqual(ATHLETE_BODY_KEYS);
