@@ -5,10 +5,9 @@ import { isJsonObject } from '@/common/models/codec';
 import { RegistrationType } from '@/common/models/enums';
 import { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { storedUserInfo, type UserInfo } from '@/common/models/store_models/user_info';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 
 import { MatchDetailState } from './state';
-
-export const REGISTRATION_PAYMENT_ROUTE = '/home/e_sports/e_sports_sub_pages_registration_payment';
 
 /** The status of a match that takes sign-ups. */
 const OPEN_FOR_REGISTRATION = '1';
@@ -51,7 +50,7 @@ export class MatchDetailController extends Controller {
       return;
     }
     if (this.matchDetailInfo.registrationType === RegistrationType.online) {
-      void router.toNamed(REGISTRATION_PAYMENT_ROUTE, { arguments: this.matchDetailInfo });
+      void router.toNamed(ESportsRoutes.registrationPayment, { arguments: this.matchDetailInfo });
     }
   }
 }

@@ -7,10 +7,9 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap } from '@/common/values/net_map';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 
 import { MatchState } from './state';
-
-export const MATCH_DETAIL_ROUTE = '/home/e_sports/e_sports_sub_pages_match_detail';
 
 function failureText(prefix: string, error: unknown): string {
   return `${prefix}${error instanceof Error ? error.message : String(error)}`;
@@ -88,7 +87,7 @@ export class MatchController extends Controller {
       const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchInfo, { params: { id: match.id } });
       if (NetMap.errorCode(reply) === ErrorCode.success) {
         const info = MatchDetailResponse.fromJson(reply).info;
-        void router.toNamed(MATCH_DETAIL_ROUTE, { arguments: info });
+        void router.toNamed(ESportsRoutes.matchDetail, { arguments: info });
       }
     } catch (error) {
       failure = failureText('获取赛事详情失败: ', error);

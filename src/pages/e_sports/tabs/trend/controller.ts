@@ -8,11 +8,10 @@ import { GetNoticeListResponse } from '@/common/models/net_models/notice_models'
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap } from '@/common/values/net_map';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { ESportsController } from '@/pages/e_sports/controller';
 
 import { TrendNoticeType, TrendState } from './state';
-
-export const E_SPORTS_NEWS_ROUTE = '/home/e_sports/e_sports_sub_pages_news';
 
 /** Starts and stops the banner carousel's autoplay. */
 export class BannerCarouselController {
@@ -85,7 +84,7 @@ export class TrendController extends Controller {
   }
 
   toNews(type: number, title: string): void {
-    void router.toNamed(E_SPORTS_NEWS_ROUTE, { arguments: { type, title } });
+    void router.toNamed(ESportsRoutes.news, { arguments: { type, title } });
   }
 
   /** Shows the exam tab; nothing reloads. */

@@ -5,10 +5,11 @@ import { router } from '@/common/framework/router';
 import { RegistrationType } from '@/common/models/enums';
 import { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { storeUserInfo, UserInfo } from '@/common/models/store_models/user_info';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { eSportsTestRun } from '@/testing/e_sports_app';
 
 import { MatchDetailBinding } from '../binding';
-import { MatchDetailController, REGISTRATION_PAYMENT_ROUTE } from '../controller';
+import { MatchDetailController } from '../controller';
 import { introductionLines } from '../widgets/introduction';
 
 eSportsTestRun({ '/e_sports_sub_pages_match_detail': MatchDetailBinding });
@@ -62,7 +63,7 @@ describe('"缴费报名"', () => {
     const info = matchInfo();
     const c = await openDetail(info, verified());
     c.payEnroll();
-    expect(top()).toBe(REGISTRATION_PAYMENT_ROUTE);
+    expect(top()).toBe(ESportsRoutes.registrationPayment);
     expect(router.current?.arguments).toBe(info);
   });
 
@@ -90,7 +91,7 @@ describe('"缴费报名"', () => {
     // The dialog's success marks the stored profile itself.
     profile.status = 1;
     c.payEnroll();
-    expect(top()).toBe(REGISTRATION_PAYMENT_ROUTE);
+    expect(top()).toBe(ESportsRoutes.registrationPayment);
   });
 
   it('asks on every tap when there is no stored profile', async () => {

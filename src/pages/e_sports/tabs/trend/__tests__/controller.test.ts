@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
+import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { ESportsController } from '@/pages/e_sports/controller';
 import { eSportsTestRun } from '@/testing/e_sports_app';
 import { pastDuplicateWindow } from '@/testing/football_app';
 
-import { E_SPORTS_NEWS_ROUTE, TrendController } from '../controller';
+import { TrendController } from '../controller';
 
 const run = eSportsTestRun();
 const noticeGets = () => run.app.gets.filter((g) => g.path === '/app/common/notice/list');
@@ -98,7 +99,7 @@ describe('the buttons', () => {
   ])('open the news list of type %i titled %s', async (type, title) => {
     const c = await openTrend();
     c.toNews(type, title);
-    expect(router.current?.route.fullName).toBe(E_SPORTS_NEWS_ROUTE);
+    expect(router.current?.route.fullName).toBe(ESportsRoutes.news);
     expect(router.current?.arguments).toEqual({ type, title });
   });
 
