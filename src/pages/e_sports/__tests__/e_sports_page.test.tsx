@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
+import { loadAnimatedKit } from '@/common/widgets/animated';
 import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun } from '@/testing/football_app';
 
@@ -39,6 +40,10 @@ async function openSection(initPageIndex: number): Promise<void> {
   });
   await screen.findByTestId('e_sports.page');
 }
+
+// The trend tab's banners load the animation kit; on a cold transform cache its libraries take longer
+// to compile than a test may run, so they are compiled before the tests start.
+beforeAll(() => loadAnimatedKit(), 120_000);
 
 describe('ESportsPage', () => {
   it('opens on the match tab, builds the trend tab only when chosen, and keeps the match tab', async () => {
