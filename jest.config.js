@@ -30,4 +30,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   // Many tests talk to the stand-in over loopback; a loaded machine must not turn them into time-outs.
   testTimeout: 20000,
+  // At the end of the run jest gives each worker 500 ms to exit and reports the rest as leaking. A worker's
+  // exit is not held up by anything left open (its event loop is empty within a few milliseconds); the
+  // time goes to the kernel taking back its memory, which on this VM is slow: about 130 ms for one 540 MB
+  // process alone and 470 ms when fourteen exit together. A cold transform cache left workers at 400 to
+  // 790 MB and some were force-exited. A worker whose heap passes this limit after a file is replaced by a
+  // fresh one, so they end at about 150 to 270 MB and exit within about 220 ms, for some 10 s of run time.
+  workerIdleMemoryLimit: '150MB',
 };
