@@ -26,6 +26,11 @@ export const ATHLETE_BODY_KEYS = [
   'parentPhone',
 ];
 
+const Blank = () => null;
+
+/** The routes under and of the form in these tests, from the first one up. */
+export const ATHLETE_FORM_STACK = ['/root', '/athletes', '/athlete_form'];
+
 /** The full record of the signed-in user's athlete at `index` of the list, as the stand-in keeps it. */
 export async function storedAthlete(index = 0): Promise<SportsInfo> {
   const client = HttpRequestWork.getInstance();
@@ -38,7 +43,7 @@ export async function storedAthlete(index = 0): Promise<SportsInfo> {
 export interface AthleteFormRun {
   readonly standIn: StandIn;
   readonly posts: jest.SpyInstance;
-  /** `router.back`, answered here: the form is not on a real stack. */
+  /** `router.back`; the form's route sits over an athlete list's (`ATHLETE_FORM_STACK`). */
   readonly backs: jest.SpyInstance;
   readonly opens: jest.SpyInstance;
 }
@@ -53,7 +58,10 @@ export function athleteFormRun(): AthleteFormRun {
   beforeEach(async () => {
     await signedInApp(run.standIn, freshPhone());
     run.posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
-    run.backs = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+    router.setRoutes(ATHLETE_FORM_STACK.map((name) => ({ name, page: Blank })));
+    router.start('/root');
+    ATHLETE_FORM_STACK.slice(1).forEach((name) => void router.toNamed(name));
+    run.backs = jest.spyOn(router, 'back');
     run.opens = jest.spyOn(router, 'toNamed');
   });
   afterEach(() => {

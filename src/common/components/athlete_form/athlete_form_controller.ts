@@ -174,9 +174,10 @@ export abstract class AthleteFormController extends Controller {
       overlay.showError(error);
       return;
     }
+    const page = router.current;
     const body = this.setup.saveChecks.trimTexts
       ? trimmedModel(this.state.addAthleteModel)
       : this.state.addAthleteModel;
-    if (await postAthlete(body, this.isEdit)) router.back(true);
+    if (await postAthlete(body, this.isEdit)) router.backFrom(page, true);
   }
 }

@@ -136,6 +136,22 @@ describe('router', () => {
     expect(names()).toEqual(['/root']);
   });
 
+  it('closes a route from a late reply only while it is still on top', () => {
+    void router.toNamed('/login');
+    void router.toNamed('/detail');
+    const detail = router.current;
+    router.back();
+    router.backFrom(detail, true);
+    expect(names()).toEqual(['/root', '/login']);
+    // The same route opened again is another entry: the old reply does not close it either.
+    void router.toNamed('/detail');
+    router.backFrom(detail, true);
+    expect(names()).toEqual(['/root', '/login', '/detail']);
+    router.backFrom(router.current);
+    router.backFrom(undefined);
+    expect(names()).toEqual(['/root', '/login']);
+  });
+
   it('drops the routes a native back gesture removed', async () => {
     const pending = router.toNamed('/detail');
     router.syncKeys([router.stack[0]?.key ?? '']);

@@ -112,6 +112,20 @@ export class Router {
     this.notify();
   }
 
+  /** Whether `entry` is the route on top now: a page that awaited something may have been left meanwhile. */
+  isTop(entry: RouteEntry | undefined): boolean {
+    return entry !== undefined && this.current?.key === entry.key;
+  }
+
+  /**
+   * Closes `entry` with `result` only while it is still the top route, so that a reply arriving after
+   * the user went back (system back, browser back) does not close the page below. Callers take the entry
+   * (`router.current`) when the user acts on the page, before they await anything.
+   */
+  backFrom(entry: RouteEntry | undefined, result?: unknown): void {
+    if (this.isTop(entry)) this.back(result);
+  }
+
   /** Closes routes from the top until `predicate` holds for the top one (or only the first is left). */
   until(predicate: (entry: RouteEntry) => boolean): void {
     let changed = false;

@@ -10,9 +10,11 @@ export type ProfileField = { avatar: string } | { nickname: string };
 
 /**
  * Saves one profile field on the server; on success changes the stored profile object in place, stores
- * it again (every page holding the profile follows) and closes the page. False when it did not save.
+ * it again (every page holding the profile follows) and closes the page, unless the user has left it
+ * meanwhile. False when it did not save.
  */
 export async function updateProfile(userInfo: UserInfo | undefined, field: ProfileField): Promise<boolean> {
+  const page = router.current;
   let reply;
   try {
     reply = await HttpRequestWork.postWithTokenHttp(NetMeApi.uploadUpdate, field);
@@ -35,6 +37,6 @@ export async function updateProfile(userInfo: UserInfo | undefined, field: Profi
       console.warn(`The changed profile could not be stored: ${describeError(error)}`);
     }
   }
-  router.back();
+  router.backFrom(page);
   return true;
 }

@@ -126,6 +126,7 @@ export class AddAddressController extends Controller {
     }
     if (this.saving) return;
     this.saving = true;
+    const page = router.current;
     try {
       const path = this.editing ? NetMeApi.updateExpress : NetMeApi.insertExpress;
       const reply = await HttpRequestWork.postWithTokenHttp(path, this.body());
@@ -134,7 +135,7 @@ export class AddAddressController extends Controller {
         if (isTransportFailure(reply)) overlay.showError(replyMessage(reply));
         return;
       }
-      router.back(true);
+      router.backFrom(page, true);
       overlay.showSuccess('保存成功');
     } catch (error) {
       console.warn(`The address reply could not be read: ${describeError(error)}`);

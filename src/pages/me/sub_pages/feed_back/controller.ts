@@ -55,6 +55,7 @@ export class FeedBackController extends Controller {
       return;
     }
     this.state.setSubmitting(true);
+    const page = router.current;
     try {
       // The pictures travel with the report, after the fields the platform names.
       const reply = await HttpRequestWork.postWithTokenHttp(NetMeApi.feedback, {
@@ -65,7 +66,7 @@ export class FeedBackController extends Controller {
       });
       if (isSuccessReply(reply)) {
         overlay.showToast('提交成功');
-        router.back();
+        router.backFrom(page);
       } else {
         overlay.showError(replyMessageOr(reply, '提交失败'));
       }

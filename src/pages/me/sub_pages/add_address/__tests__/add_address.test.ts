@@ -7,9 +7,17 @@ import { AppExpress } from '@/common/models/other/app_express';
 import type { Province } from '@/common/models/other/region_models';
 import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { MeRoutes } from '@/pages/me/common/me_routes';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { freshAccountRun, freshPhone, loginToken, settle, storeSignedIn } from '../../../testing/me_test_support';
+import {
+  freshAccountRun,
+  freshPhone,
+  loginToken,
+  settle,
+  storeSignedIn,
+  until,
+} from '../../../testing/me_test_support';
 import { AddAddressController } from '../controller';
 import { type AddressForm, addressSaveError } from '../save_checks';
 
@@ -192,6 +200,32 @@ describe('the address form', () => {
       (row) => row.receiverName === '王五',
     );
     expect(saved).toEqual(expect.objectContaining({ detailAddress: '湖滨路8号', city: '杭州市' }));
+  });
+
+  it('a save the user went back from before its reply leaves the page under the form open', async () => {
+    const phone = freshPhone();
+    const token = await loginToken(standIn, client, phone);
+    await storeSignedIn(token, phone, new UserInfo(1, '甲', 1, '', 0));
+    router.start('/root');
+    void router.toNamed(MeRoutes.aboutPage);
+    void router.toNamed(FORM);
+    await settle(5);
+    const c = registry.find(AddAddressController);
+    await until(() => c.provinces.length > 0);
+    c.onInputChanged('receiverName', '赵六');
+    c.onInputChanged('phone', '13612345678');
+    c.onInputChanged('detailAddress', '解放路2号');
+    c.onAreaConfirmed([0, 0, 0]);
+    const saving = c.saveAddress();
+    router.back();
+    await saving;
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/root', MeRoutes.aboutPage]);
+    const reply = await client.getWithToken(
+      '/app/express/list',
+      { pageNum: 1, pageSize: 10 },
+      { isShowloading: false },
+    );
+    expect((reply.list as { receiverName: string }[]).map((row) => row.receiverName)).toContain('赵六');
   });
 
   it('a failing check shows only its message and sends nothing', async () => {

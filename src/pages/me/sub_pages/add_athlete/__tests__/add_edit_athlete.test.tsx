@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
+import { router } from '@/common/framework/router';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
 import { MeRoutes } from '@/pages/me/common/me_routes';
-import { ATHLETE_BODY_KEYS, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
+import { ATHLETE_BODY_KEYS, ATHLETE_FORM_STACK, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
 
 import { AddEditAthleteController } from '../controller';
 import { AddEditAthletePage } from '../view';
@@ -89,5 +90,17 @@ describe('the account athlete form', () => {
     expect(body).toMatchObject({ id: info.id, height: info.height, weight: info.weight, area: info.area });
     expect(info.height).not.toBe('');
     expect(overlay.state.toast).toEqual({ kind: 'plain', text: '修改成功' });
+  });
+
+  it('a save the user went back from before its reply leaves the athlete list open', async () => {
+    await openForm(await storedAthlete());
+    fireEvent.press(screen.getByTestId('add_athlete.save'));
+    // The system back key passes the loading overlay.
+    router.back();
+    await act(async () => {
+      await run.posts.mock.results[0]?.value;
+    });
+    expect(overlay.state.toast).toEqual({ kind: 'plain', text: '修改成功' });
+    expect(router.stack.map((entry) => entry.name)).toEqual(ATHLETE_FORM_STACK.slice(0, 2));
   });
 });

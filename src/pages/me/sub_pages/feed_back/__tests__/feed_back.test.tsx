@@ -15,7 +15,19 @@ let upload: jest.SpyInstance;
 let post: jest.SpyInstance;
 let back: jest.SpyInstance;
 
+const Blank = () => null;
+
+/** The page over the account tab, as the tab's entry opens it. */
 function openPage(): FeedBackController {
+  router.reset();
+  router.setRoutes([
+    { name: '/root', page: Blank },
+    { name: '/me', page: Blank },
+    { name: '/me_sub_pages_feed_back', page: Blank },
+  ]);
+  router.start('/root');
+  void router.toNamed('/me');
+  void router.toNamed('/me_sub_pages_feed_back');
   registry.withOwner({ key: 'feed_back', arguments: undefined, parameters: {} }, () =>
     registry.lazyPut(FeedBackController, () => new FeedBackController()),
   );
@@ -38,7 +50,7 @@ beforeEach(() => {
     .spyOn(HttpRequestWork, 'uploadFileHttp')
     .mockImplementation(async () => ({ code: 200, msg: '', url: `http://host/api/uploads/${++served}.jpg` }));
   post = jest.spyOn(HttpRequestWork, 'postWithTokenHttp').mockResolvedValue({ code: 200, msg: '操作成功' });
-  back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  back = jest.spyOn(router, 'back');
 });
 afterEach(() => {
   registry.delete(FeedBackController, { force: true });
@@ -116,6 +128,18 @@ describe('the feedback page', () => {
     });
     expect(overlay.state.toast).toEqual({ kind: 'plain', text: '提交成功' });
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a report the user went back from before its reply leaves the account tab open', async () => {
+    const c = openPage();
+    c.state.setContent('描述');
+    c.state.setContact('微信 abc');
+    await act(() => c.getImageForPhoto());
+    const submitting = c.submitFeedBack();
+    router.back();
+    await act(() => submitting);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/root', '/me']);
   });
 
   it('stays with everything entered when the report is refused', async () => {

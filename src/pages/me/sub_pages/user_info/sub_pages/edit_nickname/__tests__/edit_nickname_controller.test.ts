@@ -78,6 +78,19 @@ describe('the nickname page', () => {
     expect(router.current?.name).toBe('/me_sub_pages_user_info');
   });
 
+  it('a save the user went back from before its reply still saves and leaves the settings page open', async () => {
+    const phone = freshPhone();
+    const token = await loginToken(standIn, client, phone);
+    const c = await openNicknamePage('旧昵称', token, phone);
+    c.onNicknameChanged('新昵称');
+    const saving = c.confirmChange();
+    // The system back key passes the loading overlay.
+    router.back();
+    await saving;
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/root', '/me_sub_pages_user_info']);
+    expect(storedUserInfo()?.nickname).toBe('新昵称');
+  });
+
   it('a refused save keeps the page, the typed text and the stored profile, and shows the reason', async () => {
     const phone = freshPhone();
     const token = await loginToken(standIn, client, phone);
