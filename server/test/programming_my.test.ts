@@ -60,7 +60,13 @@ describe('the programming personal area', () => {
       ['TRADE_SUCCESS', 'WAIT_BUYER_PAY', 'TRADE_CANCEL'].every((s) => orders.some((o) => o.tradeStatus === s)),
     );
     const names = new Set(athletes.map((a) => a.userName));
-    for (const order of orders) {
+    // The closed order lost its sign-up, and with it the body.
+    const bodiless = orders.filter((o) => !('body' in o));
+    assert.deepEqual(
+      bodiless.map((o) => o.tradeStatus),
+      ['TRADE_CLOSED'],
+    );
+    for (const order of orders.filter((o) => 'body' in o)) {
       const body = JSON.parse(String(order.body)) as Row;
       assert.ok(names.has(body.userName), String(body.userName));
     }

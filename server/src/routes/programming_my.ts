@@ -184,7 +184,8 @@ export function ensureSeed(db: Db, userId: number): void {
       const updatedAt = daysFromNow(offset - 2, 11);
       insertOrder.run(
         userId,
-        Number(apply.lastInsertRowid),
+        // The closed order's sign-up is gone, so that order comes without a body.
+        tradeStatus === 'TRADE_CLOSED' ? 0 : Number(apply.lastInsertRowid),
         `PG${crypto.randomBytes(8).toString('hex').toUpperCase()}`,
         `${competition.name}报名费`,
         i === 4 ? 0.5 : competition.fee,
@@ -269,15 +270,18 @@ function orderJson(
   apply: ApplyRow | undefined,
   athlete: FootballSportsRow | undefined,
 ): Record<string, unknown> {
-  const body = {
-    beginTime: apply?.begin_time ?? order.create_time,
-    venueAddress: apply?.venue_address ?? '',
-    userId: apply?.sports_id ?? 0,
-    type: 3,
-    age: athlete ? ageOf(athlete.cert_id) : 0,
-    userName: athlete?.user_name ?? '',
-    proName: apply?.goods_name ?? '',
-  };
+  // The body describes the sign-up the order pays for; an order whose sign-up is gone has none.
+  const body = apply
+    ? JSON.stringify({
+        beginTime: apply.begin_time,
+        venueAddress: apply.venue_address,
+        userId: apply.sports_id,
+        type: 3,
+        age: athlete ? ageOf(athlete.cert_id) : 0,
+        userName: athlete?.user_name ?? '',
+        proName: apply.goods_name,
+      })
+    : undefined;
   return {
     createBy: null,
     createTime: order.create_time,
@@ -292,7 +296,7 @@ function orderJson(
     totalAmount: order.pay_amount,
     payAmount: order.pay_amount,
     subject: order.subject,
-    body: JSON.stringify(body),
+    body,
     tradeStatus: order.trade_status,
     payTime: order.pay_time,
     channel: 1,

@@ -10,8 +10,10 @@ import {
   jsonText,
   listOf,
   member,
+  optional,
   record,
   text,
+  textOpt,
 } from '../codec';
 import { ProgramMyOrderTradeStatus } from '../enums';
 import { auditFields } from './common_fields';
@@ -44,14 +46,14 @@ export const ProgramMyOrder = record(
     totalAmount: decimal(),
     payAmount: decimal(),
     subject: text(),
-    body: text(),
+    body: textOpt(),
     tradeStatus: member(ProgramMyOrderTradeStatus.fromCode, text(), ProgramMyOrderTradeStatus.unknown),
     payTime: any(),
     channel: any(),
     remarks: any(),
     userId: any(),
-    // The body read a second time, as the record it holds.
-    userInfo: from('body', jsonText(ProgramMyOrderUserInfo)),
+    // The body read a second time, as the record it holds; null for an order without one.
+    userInfo: from('body', optional(jsonText(ProgramMyOrderUserInfo))),
   },
   { omit: ['userInfo'] },
 );

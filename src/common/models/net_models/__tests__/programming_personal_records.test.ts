@@ -144,11 +144,21 @@ describe('ProgramMyOrdersListResponse', () => {
     expect(row.tradeStatus).toBe(ProgramMyOrderTradeStatus.tradeSuccess);
     expect(row.body).toBe(order.body);
     expect(row.userInfo).toMatchObject({ userName: '张小明', proName: 'Python 一级', age: 11 });
-    expect(row.userInfo.beginTime).toEqual(new Date(2024, 5, 1, 9));
+    expect(row.userInfo?.beginTime).toEqual(new Date(2024, 5, 1, 9));
   });
 
   it.each<[string, unknown]>([
+    ['missing', undefined],
     ['null', null],
+  ])('keeps the list when a body is %s: that order has no user info', (_, value) => {
+    const rows = ProgramMyOrdersListResponse.fromJson(reply([{ ...order, body: value }, order])).data;
+    expect(rows.map((row) => [row.body, row.userInfo?.userName])).toEqual([
+      [null, undefined],
+      [order.body, '张小明'],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
     ['the empty text', ''],
     ['the text of an array', '[]'],
     ['an object without proName', JSON.stringify({ ...body, proName: undefined })],

@@ -28,7 +28,7 @@ export const ProgrammingMatchPage = observer(function ProgrammingMatchPage() {
             testID={`programming_match.card.${index}`}
           />
         )}
-        emptyText="暂无赛事"
+        empty={<View testID="programming_match.state.empty" />}
         separator={Gap}
         contentContainerStyle={styles.content}
       />

@@ -33,7 +33,7 @@ export const ProgrammingNewsListPage = observer(function ProgrammingNewsListPage
             style={NOTICE_CARD_STYLE}
           />
         )}
-        emptyText="暂无资讯"
+        empty={<View testID="programming_news_list.state.empty" />}
         separator={Gap}
         initialNumToRender={8}
         contentContainerStyle={styles.content}

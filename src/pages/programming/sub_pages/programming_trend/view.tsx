@@ -45,12 +45,13 @@ const TrendHeader = observer(function TrendHeader({ c }: { c: ProgrammingTrendCo
   );
 });
 
+// Without notices the block ends at its title row.
 const NewsPlaceholder = observer(function NewsPlaceholder({ c }: { c: ProgrammingTrendController }) {
+  if (c.state.noticeStatus === 'loaded') return <View testID="programming_trend.news_state.empty" />;
   return (
     <ListStatePlaceholder
       status={c.state.noticeStatus}
       onRetry={() => c.retryNotices()}
-      emptyText="暂无资讯"
       testID="programming_trend.news_state"
     />
   );

@@ -64,5 +64,6 @@ describe('QuestionBankListView', () => {
     c.state.setList([]);
     render(<QuestionBankListView controller={c} />);
     expect(screen.getByTestId('exam.empty')).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
   });
 });

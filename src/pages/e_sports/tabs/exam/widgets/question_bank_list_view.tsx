@@ -81,11 +81,8 @@ export const QuestionBankListView = observer(function QuestionBankListView({
         />
       );
     }
-    return state.loaded ? (
-      <View style={styles.state}>
-        <ESportsEmpty text="暂无考级项目" testID="exam.empty" />
-      </View>
-    ) : null;
+    // An empty reply leaves the panel empty.
+    return state.loaded ? <View style={styles.state} testID="exam.empty" /> : null;
   }
   return (
     <FlatList

@@ -92,7 +92,12 @@ describe('what the rows hold', () => {
     const statuses = new Set(orders.state.rows.map((row) => row.tradeStatus));
     expect(statuses).toContain(ProgramMyOrderTradeStatus.tradeSuccess);
     expect(statuses).toContain(ProgramMyOrderTradeStatus.waitBuyerPay);
-    expect(orders.state.rows.every((row) => ['李小龙', '王子涵'].includes(row.userInfo.userName))).toBe(true);
+    // One order comes without a body, and the page loads all the same.
+    expect(orders.state.rows.filter((row) => row.userInfo === null).map((row) => row.tradeStatus)).toEqual([
+      ProgramMyOrderTradeStatus.tradeClosed,
+    ]);
+    const named = orders.state.rows.filter((row) => row.userInfo !== null);
+    expect(named.every((row) => ['李小龙', '王子涵'].includes(row.userInfo?.userName ?? ''))).toBe(true);
   });
 });
 

@@ -46,7 +46,17 @@ function apply(status: number): ProgramMyApply {
   });
 }
 
-function order(tradeStatus: string, payAmount: number): ProgramMyOrder {
+const ORDER_BODY = JSON.stringify({
+  beginTime: '2024-06-01 09:00:00',
+  venueAddress: '线上',
+  userId: 3001,
+  type: 3,
+  age: 11,
+  userName: '张小明',
+  proName: 'Python 一级',
+});
+
+function order(tradeStatus: string, payAmount: number, change: Record<string, unknown> = {}): ProgramMyOrder {
   return ProgramMyOrder.fromJson({
     ...audit,
     updateTime: '2024-05-02 10:15:00',
@@ -58,20 +68,13 @@ function order(tradeStatus: string, payAmount: number): ProgramMyOrder {
     totalAmount: payAmount,
     payAmount,
     subject: '编程测评报名费',
-    body: JSON.stringify({
-      beginTime: '2024-06-01 09:00:00',
-      venueAddress: '线上',
-      userId: 3001,
-      type: 3,
-      age: 11,
-      userName: '张小明',
-      proName: 'Python 一级',
-    }),
+    body: ORDER_BODY,
     tradeStatus,
     payTime: '2024-05-01 09:05:00',
     channel: 1,
     remarks: null,
     userId: 3001,
+    ...change,
   });
 }
 
@@ -111,6 +114,11 @@ describe('an order row', () => {
     expect(screen.getByText('报名人: 张小明')).toBeTruthy();
     expect(screen.getByText('支付时间: 2024-05-02 10:15')).toBeTruthy();
     expect(screen.getByText(/报名费：/)).toBeTruthy();
+  });
+
+  it('without a body names nobody after the label', () => {
+    render(<ProgrammingMyOrderItemWidget row={order('TRADE_CLOSED', 50, { body: undefined })} />);
+    expect(screen.getByText('报名人: ')).toBeTruthy();
   });
 });
 

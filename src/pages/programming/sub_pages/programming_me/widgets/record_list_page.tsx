@@ -14,14 +14,12 @@ export function RecordListPage<Row extends { id: number }>({
   c,
   title,
   name,
-  emptyText,
   renderRow,
 }: {
   c: PagedListController<Row, PagedListState<Row>>;
   title: string;
   /** The route's last segment without its prefix: "programming_my_apply". */
   name: string;
-  emptyText: string;
   renderRow(row: Row): ReactElement;
 }) {
   return (
@@ -29,7 +27,8 @@ export function RecordListPage<Row extends { id: number }>({
       <PagedListView
         c={c}
         testIdPrefix={name}
-        emptyText={emptyText}
+        // An empty list stays blank, without a message.
+        empty={<View testID={`${name}.state.empty`} />}
         keyOf={(row) => String(row.id)}
         renderRow={renderRow}
         separator={Gap}

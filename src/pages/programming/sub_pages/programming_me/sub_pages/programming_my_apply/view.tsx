@@ -14,7 +14,6 @@ export const ProgrammingMyApplyPage = observer(function ProgrammingMyApplyPage()
       c={c}
       title="我的报名"
       name="programming_my_apply"
-      emptyText="暂无报名"
       renderRow={(row) => <ProgrammingMyApplyItemWidget row={row} />}
     />
   );

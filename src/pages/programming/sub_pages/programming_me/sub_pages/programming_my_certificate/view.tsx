@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { scale } from '@/common/framework/screen_scale';
-import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
+import { type ListLoadStatus, ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 
 import { ProgrammingMyCertificateController } from './controller';
 import { AVATAR, AthleteAvatar, AthleteHead } from './widgets/athlete_head';
@@ -13,6 +13,12 @@ import { ProgrammingTabFrame } from '../../../../common/programming_tab_frame';
 import { whiteBackIcon } from '../../widgets/white_back';
 
 const CELL_ASPECT = 1.05;
+
+/** Before the first grid and after a failure; without certificates the grid stays blank. */
+function NoCertificates({ status, onRetry }: { status: ListLoadStatus; onRetry: () => void }) {
+  if (status === 'loaded') return <View testID="programming_my_certificate.state.empty" />;
+  return <ListStatePlaceholder status={status} onRetry={onRetry} testID="programming_my_certificate.state" />;
+}
 
 /** "我的证书": one athlete's certificates in three columns. */
 export const ProgrammingMyCertificatePage = observer(function ProgrammingMyCertificatePage() {
@@ -29,12 +35,7 @@ export const ProgrammingMyCertificatePage = observer(function ProgrammingMyCerti
         <View style={styles.card}>
           <AthleteHead c={c} />
           {certList.length === 0 ? (
-            <ListStatePlaceholder
-              status={loadStatus}
-              onRetry={() => c.retry()}
-              emptyText="暂无证书"
-              testID="programming_my_certificate.state"
-            />
+            <NoCertificates status={loadStatus} onRetry={() => c.retry()} />
           ) : (
             <FlatList
               data={certList}

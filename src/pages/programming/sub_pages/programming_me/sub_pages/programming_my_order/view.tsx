@@ -14,7 +14,6 @@ export const ProgrammingMyOrderPage = observer(function ProgrammingMyOrderPage()
       c={c}
       title="我的订单"
       name="programming_my_order"
-      emptyText="暂无订单"
       renderRow={(row) => <ProgrammingMyOrderItemWidget row={row} />}
     />
   );

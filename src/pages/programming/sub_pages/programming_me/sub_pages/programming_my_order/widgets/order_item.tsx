@@ -18,7 +18,7 @@ export function ProgrammingMyOrderItemWidget({ row }: { row: ProgramMyOrder }) {
       badgeColor={paid ? BADGE_GREEN : BADGE_GREY}
       testID={`programming_my_order.row.${row.id}`}
     >
-      <RecordLine>{`报名人: ${row.userInfo.userName}`}</RecordLine>
+      <RecordLine>{`报名人: ${row.userInfo?.userName ?? ''}`}</RecordLine>
       <View style={styles.line}>
         <Text style={[recordLineStyle.text, styles.time]} numberOfLines={1}>
           {`支付时间: ${formatDate(row.updateTime, DatePattern.dateMinute)}`}
