@@ -19,6 +19,8 @@ export interface NoticeListRowProps {
   pictureColor?: string;
   /** What a notice without a title shows. */
   untitled?: string;
+  /** Where the date sits under the title. */
+  dateAlign?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,6 +33,7 @@ export function NoticeListRow({
   pressedColor = '#F0F2F5',
   pictureColor = '#E5E7EB',
   untitled,
+  dateAlign = 'left',
   style,
 }: NoticeListRowProps) {
   const title = noticeTitle(notice, untitled);
@@ -46,7 +49,7 @@ export function NoticeListRow({
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={[styles.date, { textAlign: dateAlign }]}>{date}</Text>
       </View>
       <Image
         source={{ uri: notice.pictureUrl }}

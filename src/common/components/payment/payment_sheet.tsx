@@ -1,31 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 
 import { PayType, paymentState } from './payment_state';
 
 const PAY_GREEN = '#17AF41';
+const ICON = scale.w(26);
+const MARK = scale.w(22);
 
 const ROWS = [
-  { payType: PayType.alipay, label: '支付宝', glyph: '支', color: '#1677FF', testID: 'payment_sheet.alipay' },
-  { payType: PayType.weChat, label: '微信', glyph: '微', color: '#07C160', testID: 'payment_sheet.we_chat' },
+  {
+    payType: PayType.alipay,
+    label: '支付宝',
+    icon: new AssetGenImage('assets/football/ali_pay.png', require('../../../../assets/football/ali_pay.png')),
+    testID: 'payment_sheet.alipay',
+  },
+  {
+    payType: PayType.weChat,
+    label: '微信',
+    icon: new AssetGenImage('assets/football/we_chat.png', require('../../../../assets/football/we_chat.png')),
+    testID: 'payment_sheet.we_chat',
+  },
 ] as const;
 
+const SELECTED = new AssetGenImage(
+  'assets/football/pay_did_select.png',
+  require('../../../../assets/football/pay_did_select.png'),
+);
+
 const SelectionMark = observer(function SelectionMark({ payType, testID }: { payType: PayType; testID: string }) {
-  const selected = paymentState.selectedPaymentMethod === payType;
-  if (selected) {
-    const size = scale.w(22);
-    return (
-      <View testID={`${testID}.selected`}>
-        <Svg width={size} height={size} viewBox="0 0 22 22">
-          <Circle cx={11} cy={11} r={11} fill={PAY_GREEN} />
-          <Path d="M6 11.5l3.5 3.5L16 8" stroke="#FFFFFF" strokeWidth={2} fill="none" />
-        </Svg>
-      </View>
-    );
+  if (paymentState.selectedPaymentMethod === payType) {
+    return <View testID={`${testID}.selected`}>{SELECTED.image({ width: MARK, height: MARK })}</View>;
   }
   return <View style={styles.emptyMark} testID={`${testID}.unselected`} />;
 });
@@ -45,11 +53,12 @@ const PaymentSheet = observer(function PaymentSheet({
           key={row.payType}
           style={styles.row}
           testID={row.testID}
+          accessibilityRole="radio"
+          accessibilityLabel={row.label}
+          accessibilityState={{ checked: paymentState.selectedPaymentMethod === row.payType }}
           onPress={() => paymentState.select(row.payType)}
         >
-          <View style={[styles.icon, { backgroundColor: row.color }]}>
-            <Text style={styles.iconGlyph}>{row.glyph}</Text>
-          </View>
+          {row.icon.image({ width: ICON, height: ICON })}
           <Text style={styles.rowLabel}>{row.label}</Text>
           <SelectionMark payType={row.payType} testID={row.testID} />
         </Pressable>
@@ -57,6 +66,8 @@ const PaymentSheet = observer(function PaymentSheet({
       <Pressable
         style={styles.payButton}
         testID="payment_sheet.pay"
+        accessibilityRole="button"
+        accessibilityLabel={`立即支付￥${amount}`}
         onPress={() => onPay(paymentState.selectedPaymentMethod)}
       >
         <Text style={styles.payText}>{`立即支付￥${amount}`}</Text>
@@ -100,20 +111,12 @@ const styles = StyleSheet.create({
     marginBottom: scale.h(12),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale.h(14), gap: scale.w(12) },
-  icon: {
-    width: scale.w(26),
-    height: scale.w(26),
-    borderRadius: scale.r(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconGlyph: { color: '#FFFFFF', fontSize: scale.sp(15), fontWeight: '700' },
   rowLabel: { flex: 1, fontSize: scale.sp(15), color: '#222222' },
   emptyMark: {
-    width: scale.w(20),
-    height: scale.w(20),
-    margin: scale.w(1),
-    borderRadius: scale.w(10),
+    width: MARK - 2,
+    height: MARK - 2,
+    margin: 1,
+    borderRadius: MARK / 2,
     borderWidth: 1,
     borderColor: '#CCCCCC',
   },

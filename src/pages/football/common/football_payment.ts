@@ -5,9 +5,10 @@ export const FOOTBALL_BUSINESS = 2;
 
 /**
  * What a football page that pays tells the flow. `queryAfterCancel`: true for the level-test sign-up;
- * false ends the run at a cancel (application, certificate and order details).
+ * false ends the run at a cancel (application, certificate and order details). `askAgainWhenRefused`:
+ * the certificate details, which stay on their page after a refused query.
  */
-export type FootballPaymentHooks = Omit<OrderPaymentHooks, 'askAgainWhenRefused'>;
+export type FootballPaymentHooks = OrderPaymentHooks;
 
 export type FootballPayment = OrderPayment;
 

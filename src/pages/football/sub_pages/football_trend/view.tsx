@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { NoticeListRow } from '@/common/components/notice_list/notice_list_row';
-import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { registry } from '@/common/framework/controller_registry';
-import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
 import { SectionHeading } from '@/common/widgets/section_heading';
@@ -13,6 +10,7 @@ import { FootballTrendController } from './controller';
 import { ButtonsCard } from './widgets/buttons_card';
 import { DataScreenBlock } from './widgets/data_screen_block';
 import { FieldsBlock } from './widgets/fields_block';
+import { TrendNewsItem } from './widgets/news_item';
 import { FootballPageFrame } from '../../common/football_page_frame';
 import { FootballListSeparator } from '../../common/list_separator';
 
@@ -48,13 +46,7 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
         data={c.state.notices}
         keyExtractor={(notice) => String(notice.id)}
         renderItem={({ item, index }) => (
-          <NoticeListRow
-            notice={item}
-            date={formatDate(item.createTime, DatePattern.dottedDate)}
-            onTap={() => void c.getFootballHomeBtnInfo(String(item.id))}
-            testID={`football_trend.news.${index}`}
-            style={styles.news}
-          />
+          <TrendNewsItem notice={item} index={index} onTap={() => void c.getFootballHomeBtnInfo(String(item.id))} />
         )}
         ItemSeparatorComponent={FootballListSeparator}
         ListHeaderComponent={<TrendHeader c={c} />}
@@ -67,5 +59,4 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  news: { marginHorizontal: scale.w(12) },
 });

@@ -1,5 +1,5 @@
 import { NetFootballApi } from '@/common/api/net_football_api';
-import { paymentState, type PayType, showPayingDialog } from '@/common/components/payment';
+import type { PayType } from '@/common/components/payment';
 import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
 import {
@@ -46,13 +46,13 @@ export class FootballMyCertsDetailsController extends Controller {
   readonly payment = footballPayment({
     orderId: () => this.orderId,
     queryAfterCancel: false,
+    // Refused: the paying dialog comes back with working buttons, and "已支付" asks again with the run's pay type.
+    askAgainWhenRefused: true,
     outcome: {
       confirmed: () => this.state.markPaperBought(),
       // Not paid (yet): the offer stays; the paying dialog has closed.
       unconfirmed: () => undefined,
-      // Refused: the paying dialog comes back with working buttons, and "已支付" asks again.
-      failed: () =>
-        showPayingDialog(() => void this.payCallback(paymentState.selectedPaymentMethod), { playDidRest: true }),
+      failed: () => undefined,
     },
   });
 

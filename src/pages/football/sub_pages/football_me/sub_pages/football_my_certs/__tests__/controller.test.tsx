@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PayType } from '@/common/components/payment';
+import { paymentState, PayType } from '@/common/components/payment';
 import { registry } from '@/common/framework/controller_registry';
 import { dialogStack } from '@/common/framework/dialogs';
 import { router } from '@/common/framework/router';
@@ -168,5 +168,28 @@ describe('FootballMyCertsDetailsController', () => {
     await act(() => c.payCallback(PayType.alipay));
     expect(c.state.footballMyCertsInfo.payStatus).toBe(payStatus);
     expect(dialogStack.open).toHaveLength(dialogs);
+  });
+
+  it('after a refused query, "已支付" asks again at once with the pay type of the run', async () => {
+    const c = await openDetails((status, pay, price) => status === 1 && pay !== 2 && price !== null);
+    c.orderId = '1';
+    paymentState.select(PayType.alipay);
+    const posts = jest
+      .spyOn(HttpRequestWork, 'postWithTokenHttp')
+      .mockResolvedValueOnce({ code: 500, msg: '系统繁忙' })
+      .mockResolvedValueOnce({ code: 200, msg: 'ok', data: { tradeStatus: 'TRADE_SUCCESS', url: '' } });
+    try {
+      await act(() => c.payCallback(PayType.weChat));
+      expect(dialogStack.open).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('paying_dialog.paid'));
+      await waitFor(() => expect(c.state.footballMyCertsInfo.payStatus).toBe(2));
+      expect(posts.mock.calls.map(([path, body]) => [path, (body as { payType: number }).payType])).toEqual([
+        ['/app/pay/tradeQuery', PayType.weChat],
+        ['/app/pay/tradeQuery', PayType.weChat],
+      ]);
+      expect(dialogStack.open).toHaveLength(0);
+    } finally {
+      posts.mockRestore();
+    }
   });
 });
