@@ -2,7 +2,7 @@ import { router } from '@/common/framework/router';
 import type { FootballGradeDetailInfo } from '@/common/models/net_models/football_grade_details_response';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 
-export const REGISTRATION_STATUS_ROUTE = '/home/football/football_sub_pages_registration_status';
+import { FootballRoutes } from './football_routes';
 
 /** What the sign-up result page shows. */
 export interface RegistrationStatusArguments {
@@ -18,5 +18,5 @@ export interface RegistrationStatusArguments {
 
 /** The end of a level-test payment: the paying page gives its place to the result page. */
 export function replaceWithRegistrationStatus(args: RegistrationStatusArguments): Promise<unknown> {
-  return router.offNamed(REGISTRATION_STATUS_ROUTE, { arguments: args });
+  return router.offNamed(FootballRoutes.registrationStatus, { arguments: args });
 }

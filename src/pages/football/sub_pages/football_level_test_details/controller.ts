@@ -7,14 +7,10 @@ import { FootballGradeDetailsResponse } from '@/common/models/net_models/footbal
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap } from '@/common/values/net_map';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { openProcessGuide } from '@/pages/football/common/notice_article';
 
 import { FootballLevelTestDetailsState } from './state';
-
-export const LevelTestRoutes = {
-  match: '/home/football/football_sub_pages_football_level_test_match',
-  registrationAndPayment: '/home/football/football_sub_pages_registration_and_payment',
-} as const;
 
 /** The level test's id: the route's argument is the bare integer. */
 export function readLevelTestId(routeArguments: unknown): number {
@@ -51,7 +47,7 @@ export class FootballLevelTestDetailsController extends Controller {
   }
 
   goToMatchDetails(): void {
-    void router.toNamed(LevelTestRoutes.match, { arguments: this.state.footballGradeDetailInfo.id });
+    void router.toNamed(FootballRoutes.levelTestMatch, { arguments: this.state.footballGradeDetailInfo.id });
   }
 
   goToRegistrationAndPayment(): void {
@@ -60,6 +56,6 @@ export class FootballLevelTestDetailsController extends Controller {
       overlay.showError(info.activeStatus.label);
       return;
     }
-    void router.toNamed(LevelTestRoutes.registrationAndPayment, { arguments: info });
+    void router.toNamed(FootballRoutes.registrationAndPayment, { arguments: info });
   }
 }

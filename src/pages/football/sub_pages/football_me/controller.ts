@@ -6,22 +6,12 @@ import { FootballSportsSportsListResponse } from '@/common/models/net_models/foo
 import { FootballUserInfoResponse } from '@/common/models/net_models/football_user_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { FootballMeState } from './state';
 
-const SECTION = '/home/football';
-const ME = `${SECTION}/football_sub_pages_football_me`;
-
-/** Where the "me" tab's entries lead. */
-export const FootballMeRoutes = {
-  myApply: `${ME}/football_sub_pages_football_me_sub_pages_football_my_apply`,
-  myOrders: `${ME}/football_sub_pages_football_me_sub_pages_football_my_orders`,
-  myCerts: `${ME}/football_sub_pages_football_me_sub_pages_football_my_certs`,
-  myMatches: `${ME}/football_sub_pages_football_me_sub_pages_football_my_matches`,
-  verificationCertificate: `${ME}/football_sub_pages_football_me_sub_pages_verification_certificate`,
-  athleteManagement: `${SECTION}/football_sub_pages_athlete_management`,
-  addAthlete: `${SECTION}/football_sub_pages_add_athlete`,
-} as const;
+/** Where the "me" tab's entries lead: the section's route table (the athlete list reads it by this name). */
+export const FootballMeRoutes = FootballRoutes;
 
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.warn(`Football me: ${what} failed`, error);
@@ -67,11 +57,11 @@ export class FootballMeController extends Controller {
   }
 
   goMyApply(): void {
-    this.open(FootballMeRoutes.myApply);
+    this.open(FootballRoutes.myApply);
   }
 
   goMyOrder(): void {
-    this.open(FootballMeRoutes.myOrders);
+    this.open(FootballRoutes.myOrders);
   }
 
   goMyCertificate(): void {
@@ -79,23 +69,23 @@ export class FootballMeController extends Controller {
       overlay.showError('请先添加运动员');
       return;
     }
-    this.open(FootballMeRoutes.myCerts, this.state.sportsList);
+    this.open(FootballRoutes.myCerts, this.state.sportsList);
   }
 
   goMyMatch(): void {
-    this.open(FootballMeRoutes.myMatches);
+    this.open(FootballRoutes.myMatches);
   }
 
   goVerificationCertificate(): void {
-    this.open(FootballMeRoutes.verificationCertificate);
+    this.open(FootballRoutes.verificationCertificate);
   }
 
   goSportsList(): void {
-    this.openThenReload(FootballMeRoutes.athleteManagement, { type: 4 });
+    this.openThenReload(FootballRoutes.athleteManagement, { type: 4 });
   }
 
   goAddSports(): void {
-    this.openThenReload(FootballMeRoutes.addAthlete);
+    this.openThenReload(FootballRoutes.addAthlete);
   }
 
   private open(route: string, args?: unknown): void {

@@ -10,17 +10,15 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode, type ErrorCodeMember } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
 import { footballPayment } from '@/pages/football/common/football_payment';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import {
   type RegistrationStatusArguments,
-  REGISTRATION_STATUS_ROUTE,
   replaceWithRegistrationStatus,
 } from '@/pages/football/common/registration_status_route';
+import { AthleteListType } from '@/pages/football/sub_pages/athlete_management/athlete_modes';
+import { pickAthlete } from '@/pages/football/sub_pages/athlete_management/route';
 
 import { RegistrationAndPaymentState } from './state';
-
-export const ATHLETE_LIST_ROUTE = '/home/football/football_sub_pages_athlete_management';
-/** The athlete list's mode for picking an athlete for a level test. */
-export const LEVEL_TEST_PICKER_TYPE = 2;
 
 function isAthlete(value: unknown): value is SportsElement {
   return isJsonObject(value) && typeof value.id === 'number' && typeof value.userName === 'string';
@@ -73,9 +71,7 @@ export class RegistrationAndPaymentController extends Controller {
   }
 
   async goToReplaceAthlete(): Promise<void> {
-    const chosen = await router.toNamed(ATHLETE_LIST_ROUTE, {
-      arguments: { type: LEVEL_TEST_PICKER_TYPE, id: this.info.id },
-    });
+    const chosen = await pickAthlete(AthleteListType.levelTest, this.info.id);
     if (isAthlete(chosen) && !this.closed) this.state.choose(chosen);
   }
 
@@ -126,7 +122,7 @@ export class RegistrationAndPaymentController extends Controller {
   private finish(isSuccess: boolean): void {
     const args: RegistrationStatusArguments = { isSuccess, info: this.info, sportsElement: this.state.sportsElement };
     // Left while the payment ran: the result still shows, over what is on screen now.
-    if (this.closed) void router.toNamed(REGISTRATION_STATUS_ROUTE, { arguments: args });
+    if (this.closed) void router.toNamed(FootballRoutes.registrationStatus, { arguments: args });
     else void replaceWithRegistrationStatus(args);
   }
 }

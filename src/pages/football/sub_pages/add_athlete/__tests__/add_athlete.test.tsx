@@ -5,9 +5,10 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { OverlayHost } from '@/common/framework/overlay_host';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { ATHLETE_BODY_KEYS, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
 
-import { AddAthleteController, AddAthleteRoutes } from '../controller';
+import { AddAthleteController } from '../controller';
 import { FootballAddAthletePage } from '../view';
 
 const NEW_ID = '110101201206060016';
@@ -66,8 +67,8 @@ describe('a new athlete', () => {
   it('sends the sixteen keys in order, with empty measures and no region, and closes with true', async () => {
     await filledForm();
     expect(run.opens.mock.calls.map(([route]) => route)).toEqual([
-      AddAthleteRoutes.searchSchools,
-      AddAthleteRoutes.searchInstitutions,
+      FootballRoutes.searchSchools,
+      FootballRoutes.searchInstitutions,
     ]);
     expect(screen.getByText('上海市徐汇区向阳小学')).toBeTruthy();
     expect(screen.getByText('3年')).toBeTruthy();

@@ -6,9 +6,10 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { FootballMeController, FootballMeRoutes } from '../controller';
+import { FootballMeController } from '../controller';
 import { levelLine } from '../level_line';
 import { FootballMePage } from '../view';
 
@@ -91,22 +92,22 @@ describe('the football "me" tab', () => {
     const before = controller.state.sportsList;
     fireEvent.press(screen.getByTestId('football_me.sports'));
     await waitFor(() => expect(gets).toHaveBeenCalledTimes(3));
-    expect(opens).toHaveBeenCalledWith(FootballMeRoutes.athleteManagement, { arguments: { type: 4 } });
+    expect(opens).toHaveBeenCalledWith(FootballRoutes.athleteManagement, { arguments: { type: 4 } });
     expect(controller.state.sportsList).toBe(before);
   });
 
   it('hands "我的证书" the live athlete list itself', async () => {
     const controller = await openTab();
     fireEvent.press(screen.getByTestId('football_me.my_cert'));
-    expect(opens).toHaveBeenCalledWith(FootballMeRoutes.myCerts, { arguments: controller.state.sportsList });
+    expect(opens).toHaveBeenCalledWith(FootballRoutes.myCerts, { arguments: controller.state.sportsList });
     expect(opens.mock.calls[0]?.[1]?.arguments).toBe(controller.state.sportsList);
   });
 
   it.each([
-    ['football_me.my_apply', FootballMeRoutes.myApply],
-    ['football_me.my_order', FootballMeRoutes.myOrders],
-    ['football_me.my_match', FootballMeRoutes.myMatches],
-    ['football_me.verification', FootballMeRoutes.verificationCertificate],
+    ['football_me.my_apply', FootballRoutes.myApply],
+    ['football_me.my_order', FootballRoutes.myOrders],
+    ['football_me.my_match', FootballRoutes.myMatches],
+    ['football_me.verification', FootballRoutes.verificationCertificate],
   ])('%s opens %s below the "me" route without arguments', async (testID, route) => {
     await openTab();
     fireEvent.press(screen.getByTestId(testID));
@@ -124,7 +125,7 @@ describe('the football "me" tab', () => {
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '请先添加运动员' });
     expect(opens).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('football_me.sports'));
-    expect(opens).toHaveBeenCalledWith(FootballMeRoutes.addAthlete, { arguments: undefined });
+    expect(opens).toHaveBeenCalledWith(FootballRoutes.addAthlete, { arguments: undefined });
   });
 
   it('keeps card and athletes after a reply that is not success', async () => {

@@ -12,13 +12,12 @@ import { isSuccessReply } from '@/common/values/net_map';
 import { DetailDeadlineClock } from '@/pages/football/common/deadline_clock';
 import { showExamTicketDialog } from '@/pages/football/common/exam_ticket/exam_ticket_dialog';
 import { footballPayment } from '@/pages/football/common/football_payment';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { openProcessGuide } from '@/pages/football/common/notice_article';
 import {
-  REGISTRATION_STATUS_ROUTE,
   type RegistrationStatusArguments,
   replaceWithRegistrationStatus,
 } from '@/pages/football/common/registration_status_route';
-import { LevelTestRoutes } from '@/pages/football/sub_pages/football_level_test_details/controller';
 
 import { FootballMyApplyDetailsState } from './state';
 import { applicantOf } from '../football_my_apply/controller';
@@ -83,7 +82,7 @@ export class FootballMyApplyDetailsController extends Controller {
   }
 
   goToMatchDetails(): void {
-    void router.toNamed(LevelTestRoutes.match, { arguments: this.state.footballGradeDetailInfo.id });
+    void router.toNamed(FootballRoutes.levelTestMatch, { arguments: this.state.footballGradeDetailInfo.id });
   }
 
   openProcessGuide(): Promise<void> {
@@ -134,7 +133,7 @@ export class FootballMyApplyDetailsController extends Controller {
       sportsElement: applicantOf(application),
     };
     // Left while the payment ran: the result still shows, over what is on screen now.
-    if (this.closed) void router.toNamed(REGISTRATION_STATUS_ROUTE, { arguments: args });
+    if (this.closed) void router.toNamed(FootballRoutes.registrationStatus, { arguments: args });
     else void replaceWithRegistrationStatus(args);
   }
 }

@@ -10,13 +10,13 @@ import type { SportsElement } from '@/common/models/net_models/football_sports_l
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
+import { AthleteListType } from '@/pages/football/sub_pages/athlete_management/athlete_modes';
+import { pickAthlete } from '@/pages/football/sub_pages/athlete_management/route';
 
 import { FootballMyCertsState } from './state';
 
 /** A certificate that can be shown and bought on paper. */
 export const USABLE_CERT = 1;
-/** The athlete list's mode for picking the athlete whose certificates show. */
-const PICK_FOR_CERTS = 1;
 
 function isAthlete(value: unknown): value is SportsElement {
   return isJsonObject(value) && typeof value.id === 'number' && typeof value.userName === 'string';
@@ -74,9 +74,7 @@ export class FootballMyCertsController extends Controller {
 
   async changePlayer(): Promise<void> {
     if (!this.canChangePlayer) return;
-    const chosen = await router.toNamed<unknown>(FootballRoutes.athleteManagement, {
-      arguments: { type: PICK_FOR_CERTS },
-    });
+    const chosen = await pickAthlete(AthleteListType.certificate);
     if (isAthlete(chosen)) await this.getMyCertsList(chosen);
   }
 

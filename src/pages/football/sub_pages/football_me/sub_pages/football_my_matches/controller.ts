@@ -6,7 +6,6 @@ import {
 } from '@/common/models/net_models/football_my_match_list_response';
 import { DeadlineListController } from '@/pages/football/common/deadline_list';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
-import { LevelTestRoutes } from '@/pages/football/sub_pages/football_level_test_details/controller';
 
 import { FootballMyMatchesState } from './state';
 
@@ -31,7 +30,7 @@ export class FootballMyMatchesController extends DeadlineListController<Football
 
   /** A level test opens its exam games, a match its results; any other type nothing. */
   goMatchDetails(row: FootballMyMatchModel): void {
-    if (row.type === LEVEL_TEST) this.open(LevelTestRoutes.match, row.activeId);
+    if (row.type === LEVEL_TEST) this.open(FootballRoutes.levelTestMatch, row.activeId);
     else if (row.type === MATCH)
       this.open(FootballRoutes.matchDetails, { id: row.activeId, initialIndex: RESULTS_TAB });
   }

@@ -8,11 +8,9 @@ import {
 } from '@/common/models/net_models/football_order_list_response';
 import { isPastDeadline } from '@/pages/football/common/deadline_clock';
 import { DeadlineListController } from '@/pages/football/common/deadline_list';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { FootballMyOrdersState } from './state';
-
-export const MY_ORDERS_DETAILS_ROUTE =
-  '/home/football/football_sub_pages_football_me/football_sub_pages_football_me_sub_pages_football_my_orders_details';
 
 /** "我的订单": the user's football orders, twenty a page, unpaid ones counting down to their deadline. */
 export class FootballMyOrdersController extends DeadlineListController<FootballOrderModel, FootballMyOrdersState> {
@@ -50,7 +48,7 @@ export class FootballMyOrdersController extends DeadlineListController<FootballO
       return;
     }
     router
-      .toNamed(MY_ORDERS_DETAILS_ROUTE, { arguments: { orderId: row.id } })
+      .toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: row.id } })
       .then(() => this.getorderList(true))
       .catch((error: unknown) => console.warn('My orders: the order details failed', error));
   }

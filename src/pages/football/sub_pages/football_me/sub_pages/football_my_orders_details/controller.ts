@@ -20,8 +20,8 @@ import { isSuccessReply } from '@/common/values/net_map';
 import { amountText } from '@/pages/football/common/amount_text';
 import { isPastDeadline, ListDeadlineClock } from '@/pages/football/common/deadline_clock';
 import { footballPayment } from '@/pages/football/common/football_payment';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 import {
-  REGISTRATION_STATUS_ROUTE,
   type RegistrationStatusArguments,
   replaceWithRegistrationStatus,
 } from '@/pages/football/common/registration_status_route';
@@ -160,7 +160,7 @@ export class FootballMyOrdersDetailsController extends Controller {
     const args: RegistrationStatusArguments = { isSuccess, ...registrationOf(this.state.body, info.payAmount) };
     if (isSuccess && trade) args.examTicketUrl = trade.url;
     // Left while the payment ran: the result still shows, over what is on screen now.
-    if (this.closed) void router.toNamed(REGISTRATION_STATUS_ROUTE, { arguments: args });
+    if (this.closed) void router.toNamed(FootballRoutes.registrationStatus, { arguments: args });
     else void replaceWithRegistrationStatus(args);
   }
 }

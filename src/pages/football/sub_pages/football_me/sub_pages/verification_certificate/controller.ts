@@ -7,12 +7,9 @@ import { FootballMyCheckCertResponse } from '@/common/models/net_models/football
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { isSuccessReply, NetMap, type ReplyMap } from '@/common/values/net_map';
-import { SCAN_QR_CODE_ROUTE } from '@/pages/scan_qr_code/controller';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { VerificationCertificateState } from './state';
-
-export const VERIFICATION_STATUS_ROUTE =
-  '/home/football/football_sub_pages_football_me/football_sub_pages_football_me_sub_pages_verification_certificate_status';
 
 /** What the error-code table says of a refusal; "未知错误" for codes it lacks and for a 200 that did not decode. */
 export function refusalMessage(reply: ReplyMap): string {
@@ -57,13 +54,13 @@ export class VerificationCertificateController extends Controller {
   /** The scanner's text goes into the field and is checked at once; a scan while a check runs is ignored. */
   async startScan(): Promise<void> {
     if (this.checking) return;
-    const text = await router.toNamed<unknown>(SCAN_QR_CODE_ROUTE);
+    const text = await router.toNamed<unknown>(FootballRoutes.scanQrCode);
     if (typeof text !== 'string' || text === '' || this.checking) return;
     this.state.putScanned(text);
     await this.checkCertificate(text);
   }
 
   goScanResult(model: FootballMyCertModel): void {
-    void router.toNamed(VERIFICATION_STATUS_ROUTE, { arguments: model });
+    void router.toNamed(FootballRoutes.verificationCertificateStatus, { arguments: model });
   }
 }

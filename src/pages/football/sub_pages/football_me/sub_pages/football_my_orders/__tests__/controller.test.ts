@@ -6,10 +6,11 @@ import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import { FootballTradeStatus } from '@/common/models/enums';
 import type { FootballOrderModel } from '@/common/models/net_models/football_order_list_response';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
-import { FootballMyOrdersController, MY_ORDERS_DETAILS_ROUTE } from '../controller';
+import { FootballMyOrdersController } from '../controller';
 import { orderTimeLine } from '../widgets/order_row';
 
 const MY_ORDERS = `${FOOTBALL}/football_sub_pages_football_me/football_sub_pages_football_me_sub_pages_football_my_orders`;
@@ -84,7 +85,7 @@ describe('FootballMyOrdersController against the stand-in', () => {
       const c = await openMyOrders();
       const row = rowIn(c, status);
       c.goOrderDetails(row);
-      await waitFor(() => expect(run.stack().at(-1)).toBe(MY_ORDERS_DETAILS_ROUTE));
+      await waitFor(() => expect(run.stack().at(-1)).toBe(FootballRoutes.myOrdersDetails));
       expect(run.topArguments()).toEqual({ orderId: row.id });
       run.gets.length = 0;
       router.back();

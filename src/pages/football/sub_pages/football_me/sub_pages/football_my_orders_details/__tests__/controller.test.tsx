@@ -10,10 +10,10 @@ import { FootballOrderListResponse } from '@/common/models/net_models/football_o
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
-import { MY_ORDERS_DETAILS_ROUTE } from '../../football_my_orders/controller';
 import { FootballMyOrdersDetailsController } from '../controller';
 import { readOrderBody } from '../order_body';
 import { orderLines } from '../widgets/order_block';
@@ -33,7 +33,7 @@ async function openOrder(find: (o: Awaited<ReturnType<typeof orders>>[number]) =
   const order = (await orders()).find(find);
   if (!order) throw new Error('no such order');
   await settle(350);
-  void router.toNamed(MY_ORDERS_DETAILS_ROUTE, { arguments: { orderId: order.id } });
+  void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: order.id } });
   const c = registry.find(FootballMyOrdersDetailsController);
   await waitFor(() => expect(c.state.orderInfo).not.toBeNull());
   return { c, order };
@@ -52,7 +52,7 @@ describe('order details against the stand-in', () => {
     expect(screen.getByText(/^立即支付￥\d+\.\d+$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(run.stack().at(-1)).toBe(STATUS));
-    expect(run.stack()).not.toContain(MY_ORDERS_DETAILS_ROUTE);
+    expect(run.stack()).not.toContain(FootballRoutes.myOrdersDetails);
     const args = run.topArguments() as {
       isSuccess: boolean;
       examTicketUrl?: string;
@@ -71,7 +71,7 @@ describe('order details against the stand-in', () => {
     act(() => c.onBottomButton());
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(c.state.orderInfo?.tradeStatus).toBe(FootballTradeStatus.tradeSuccess));
-    expect(run.stack().at(-1)).toBe(MY_ORDERS_DETAILS_ROUTE);
+    expect(run.stack().at(-1)).toBe(FootballRoutes.myOrdersDetails);
     expect(c.canPay).toBe(false);
   });
 
@@ -88,7 +88,7 @@ describe('order details against the stand-in', () => {
     expect(c.clock.isTicking).toBe(false);
     c.onBottomButton();
     await settle();
-    expect(run.stack()).not.toContain(MY_ORDERS_DETAILS_ROUTE);
+    expect(run.stack()).not.toContain(FootballRoutes.myOrdersDetails);
   });
 
   it('an order whose deadline passes on screen turns closed, and the button then closes the page', async () => {
@@ -103,7 +103,7 @@ describe('order details against the stand-in', () => {
       Object.assign(run.standIn.config.faults, {
         jsonBody: { code: 200, msg: 'ok', data: { ...row, endPayTime: soon } },
       });
-      void router.toNamed(MY_ORDERS_DETAILS_ROUTE, { arguments: { orderId: row.id } });
+      void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: row.id } });
       const c = registry.find(FootballMyOrdersDetailsController);
       await waitFor(() => expect(c.state.orderInfo).not.toBeNull());
       expect(c.canPay).toBe(true);
@@ -111,7 +111,7 @@ describe('order details against the stand-in', () => {
       expect(c.tradeStatus).toBe(FootballTradeStatus.tradeClosed);
       expect(c.canPay).toBe(false);
       c.onBottomButton();
-      expect(run.stack()).not.toContain(MY_ORDERS_DETAILS_ROUTE);
+      expect(run.stack()).not.toContain(FootballRoutes.myOrdersDetails);
     } finally {
       jest.useRealTimers();
     }
@@ -119,7 +119,7 @@ describe('order details against the stand-in', () => {
 
   it('a failed detail request leaves the empty card and a button that closes the page', async () => {
     Object.assign(run.standIn.config.faults, { httpStatus: 502 });
-    void router.toNamed(MY_ORDERS_DETAILS_ROUTE, { arguments: { orderId: 1 } });
+    void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: 1 } });
     const c = registry.find(FootballMyOrdersDetailsController);
     await settle(100);
     expect(c.state.orderInfo).toBeNull();

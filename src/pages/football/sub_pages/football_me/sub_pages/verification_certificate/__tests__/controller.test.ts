@@ -5,11 +5,12 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import type { FootballMyCertModel } from '@/common/models/net_models/football_my_cert_list_response';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
 import { certificateRows } from '../../verification_certificate_status/controller';
-import { VERIFICATION_STATUS_ROUTE, VerificationCertificateController } from '../controller';
+import { VerificationCertificateController } from '../controller';
 
 const run = levelTestRun();
 const ROUTE = `${FOOTBALL}/football_sub_pages_football_me/football_sub_pages_football_me_sub_pages_verification_certificate`;
@@ -26,7 +27,7 @@ describe('certificate verification against the stand-in', () => {
     c.state.edit(GENUINE);
     await c.checkCertificate(c.state.certificateCode);
     expect(c.state.certificateCheckStatus).toBe(1);
-    await waitFor(() => expect(run.stack().at(-1)).toBe(VERIFICATION_STATUS_ROUTE));
+    await waitFor(() => expect(run.stack().at(-1)).toBe(FootballRoutes.verificationCertificateStatus));
     expect((run.topArguments() as FootballMyCertModel).certificateId).toBe(GENUINE);
     router.back();
     await settle();
