@@ -178,7 +178,37 @@ const CLOSE: Picture = {
   svg: svg(
     40,
     40,
-    `<circle cx="20" cy="20" r="14" fill="none" stroke="#fff" stroke-width="3"/><circle cx="20" cy="20" r="5" fill="#fff"/>`,
+    `<circle cx="20" cy="20" r="17" fill="none" stroke="#fff" stroke-width="2"/><path d="M13.5 13.5l13 13M26.5 13.5l-13 13" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>`,
+  ),
+};
+
+// The e-sports real-name card, stretched over the whole card: a warm wash with an identity card and a
+// seal in the space above the title.
+const REAL_NAME_CARD: Picture = {
+  file: 'e_sports/real_name.png',
+  width: 600,
+  height: 760,
+  svg: svg(
+    600,
+    760,
+    `<defs>
+       <linearGradient id="wash" x1="0" y1="0" x2="0" y2="1">
+         <stop offset="0" stop-color="#FFC9B5"/><stop offset="0.32" stop-color="#FFF1EA"/><stop offset="1" stop-color="#FFFFFF"/>
+       </linearGradient>
+     </defs>
+     <rect width="600" height="760" fill="url(#wash)"/>
+     <g transform="translate(210 38)">
+       <rect width="180" height="116" rx="14" fill="#FFFFFF" stroke="#E22C25" stroke-opacity="0.5" stroke-width="4"/>
+       <circle cx="52" cy="50" r="20" fill="#E22C25" fill-opacity="0.35"/>
+       <path d="M22 98 C22 80 36 72 52 72 C68 72 82 80 82 98 Z" fill="#E22C25" fill-opacity="0.35"/>
+       <rect x="100" y="36" width="60" height="9" rx="4.5" fill="#E22C25" fill-opacity="0.3"/>
+       <rect x="100" y="56" width="48" height="9" rx="4.5" fill="#E22C25" fill-opacity="0.3"/>
+       <rect x="100" y="76" width="56" height="9" rx="4.5" fill="#E22C25" fill-opacity="0.3"/>
+     </g>
+     <g transform="translate(364 120)">
+       <path d="M26 0 L52 10 V30 C52 46 40 56 26 62 C12 56 0 46 0 30 V10 Z" fill="#E22C25"/>
+       <path d="M14 30 L23 39 L39 22" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>
+     </g>`,
   ),
 };
 
@@ -283,6 +313,7 @@ const PICTURES: Picture[] = [
   ...SECTION_ICONS,
   ...CARD_IMAGES,
   CLOSE,
+  REAL_NAME_CARD,
   MSG_EMPTY,
   promotion('home/new_launch.webp', 2400, '全新上线', '青少年赛事服务平台', '#2E8BFF', [
     ['校园足球', '联赛、技能等级测试一键报名'],

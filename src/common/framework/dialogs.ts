@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { router } from './router/router';
+
 export type DialogPosition = 'center' | 'bottom';
 
 export interface DialogOptions {
@@ -25,13 +27,31 @@ export interface OpenDialog {
   dismissible: boolean;
   testID: string | undefined;
   close: () => void;
+  /** The key of the route that was on top when it opened; none when no route was open. */
+  owner: string | undefined;
 }
 
+/**
+ * The dialogs belong to the route on top when they open, as if each were a route above it: a route opened
+ * over them covers them until it closes, and they close with their route (their result is then nothing).
+ */
 class DialogStack {
   open: OpenDialog[] = [];
+  private topRoute: string | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The dialogs drawn now: those of the route on top, and those opened with no route. */
+  get shown(): OpenDialog[] {
+    return this.open.filter((dialog) => dialog.owner === undefined || dialog.owner === this.topRoute);
+  }
+
+  /** Follows the route stack: the new top route, and the dialogs of routes that have gone close. */
+  followRoutes(top: string | undefined, stack: ReadonlySet<string>): OpenDialog[] {
+    this.topRoute = top;
+    return this.open.filter((dialog) => dialog.owner !== undefined && !stack.has(dialog.owner));
   }
 
   add(dialog: OpenDialog): void {
@@ -75,10 +95,21 @@ export function showDialog<T = true>(
     dismissible: options.dismissible ?? false,
     testID: options.testID,
     close: () => handle.close(),
+    owner: router.current?.key,
   });
   return handle;
 }
 
+/** The dialog drawn on top, the one the back key closes. */
 export function topDialog(): OpenDialog | undefined {
-  return dialogStack.open[dialogStack.open.length - 1];
+  const shown = dialogStack.shown;
+  return shown[shown.length - 1];
 }
+
+function followRoutes(): void {
+  const gone = dialogStack.followRoutes(router.current?.key, new Set(router.stack.map((entry) => entry.key)));
+  gone.forEach((dialog) => dialog.close());
+}
+
+followRoutes();
+router.subscribe(followRoutes);

@@ -62,7 +62,7 @@ const Dialogs = observer(function Dialogs() {
   );
   return (
     <>
-      {dialogStack.open.map((dialog) => (
+      {dialogStack.shown.map((dialog) => (
         <View key={dialog.id} style={StyleSheet.absoluteFill} testID={dialog.testID}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -56,6 +56,7 @@ export class HomeController extends Controller {
   tabItems: HomeTabbarItme[] = [];
   tabController = new HomeTabController(0);
   private unwatchLogin: (() => void) | undefined;
+  private sectionOpen = false;
 
   constructor() {
     super();
@@ -217,10 +218,19 @@ export class HomeController extends Controller {
     return this.open(HomeRoutes.showImage, { currentIndex: index });
   }
 
-  /** A section comes with the capsule, its way out; once the section is left, the capsule is asked to go. */
+  /**
+   * A section comes with the capsule, its way out; once the section is left, the capsule is asked to go.
+   * A second tap while a section opens or is open does nothing: its opening would end at once and ask.
+   */
   private async openSection(name: string, initPageIndex: number): Promise<void> {
-    showSmallAppTopBtn();
-    await this.open(name, { initPageIndex });
+    if (this.sectionOpen) return;
+    this.sectionOpen = true;
+    try {
+      showSmallAppTopBtn();
+      await this.open(name, { initPageIndex });
+    } finally {
+      this.sectionOpen = false;
+    }
     await hideSmallAppTopBtn();
   }
 

@@ -1,8 +1,11 @@
 import { type ReactNode, useId } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { scale } from '@/common/framework/screen_scale';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+
+const CLOSE = new AssetGenImage('assets/e_sports/close.png', require('../../../../assets/e_sports/close.png'));
 
 /** The round close icon under the e-sports dialogs' cards. */
 export function DialogCloseIcon({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -16,10 +19,7 @@ export function DialogCloseIcon({ onPress, testID }: { onPress: () => void; test
       accessibilityRole="button"
       accessibilityLabel="关闭"
     >
-      <Svg width={size} height={size} viewBox="0 0 32 32">
-        <Circle cx={16} cy={16} r={15} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-        <Path d="M11 11l10 10M21 11L11 21" stroke="#FFFFFF" strokeWidth={1.5} />
-      </Svg>
+      {CLOSE.image({ width: size, height: size })}
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CardWithCloseIcon, RedGradientButton } from '@/common/components/account_binding/dialog_parts';
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
+import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 
 import { realNameState } from './real_name_state';
 import { _submitRealNameAuth } from './submit_real_name';
@@ -111,21 +111,11 @@ const RealNameCard = observer(function RealNameCard({
   );
 });
 
-// The e-sports card's picture is not among the app's assets; a warm gradient stands in for it.
+const CARD = new AssetGenImage('assets/e_sports/real_name.png', require('../../../../assets/e_sports/real_name.png'));
+
+/** The e-sports card's picture, stretched over the whole card. */
 function EsportsCardBackground() {
-  const id = `card${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFD2C2" />
-          <Stop offset="0.45" stopColor="#FFF4EE" />
-          <Stop offset="1" stopColor="#FFFFFF" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
+  return <Image source={CARD.source as number} style={StyleSheet.absoluteFill} contentFit="fill" transition={null} />;
 }
 
 function showRealNameDialog(look: RealNameLook): Promise<boolean | undefined> {

@@ -53,14 +53,22 @@ export async function isHideSmallAppTopBtn(): Promise<boolean> {
   return (await showExitDialog()) === true;
 }
 
+/** Whether "是否退出" is up: a second tap on the close button does not stack another. */
+let asking = false;
+
 /**
  * The close button: after "退出", back to the remembered route (the capsule stays) or else to the
  * root page (the capsule goes). Popping never goes below the root page, also when the remembered
- * route has left the stack.
+ * route has left the stack. The dialogs of the routes it closes go with them.
  */
 export async function hideSmallAppTopBtn(): Promise<void> {
-  if (!smallAppTopBtnState.entry) return;
-  if (!(await isHideSmallAppTopBtn())) return;
+  if (!smallAppTopBtnState.entry || asking) return;
+  asking = true;
+  try {
+    if (!(await isHideSmallAppTopBtn())) return;
+  } finally {
+    asking = false;
+  }
   const target = smallAppTopBtnState.backPageName;
   router.until((entry) => isRoute(entry, ROOT_ROUTE) || (target !== undefined && isRoute(entry, target)));
   if (target === undefined) {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { smallAppTopBtnisShow, clearSmallAppTopBtn } from '@/common/components/show_s_app_top_btn';
 import { registry } from '@/common/framework/controller_registry';
+import { dialogStack } from '@/common/framework/dialogs';
 import { recordStore } from '@/common/framework/record_store';
 import { router, type RouteDef } from '@/common/framework/router';
 import { ContentCategory, ContentCategoryListType } from '@/common/models/enums';
@@ -313,6 +314,18 @@ describe('HomeController jumps', () => {
     void jump()(c);
     await settle();
     expect(opened()).toEqual([{ name, arguments: args }]);
+    expect(smallAppTopBtnisShow()).toBe(true);
+  });
+
+  it('a second tap on a section while it opens does not ask "是否退出" over the section', async () => {
+    const c = await makeController();
+    // The sections earlier tests left open asked as the stack was emptied.
+    [...dialogStack.open].forEach((dialog) => dialog.close());
+    void c.jumpToProgramming();
+    void c.jumpToProgramming();
+    await settle();
+    expect(opened()).toEqual([{ name: '/home/programming', arguments: { initPageIndex: 0 } }]);
+    expect(dialogStack.open).toEqual([]);
     expect(smallAppTopBtnisShow()).toBe(true);
   });
 

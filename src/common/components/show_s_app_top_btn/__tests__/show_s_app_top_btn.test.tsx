@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { dialogStack, topDialog } from '@/common/framework/dialogs';
+import { dialogStack, showDialog, topDialog } from '@/common/framework/dialogs';
 import { router, type RouteDef } from '@/common/framework/router';
 import { PlaceholderPage } from '@/pages/placeholder_page';
 
@@ -115,6 +115,29 @@ describe('the section capsule', () => {
     await closeCapsule('退出');
     expect(names()).toEqual(['/root']);
     expect(smallAppTopBtnisShow()).toBe(false);
+  });
+
+  it('"退出" closes the dialogs of the routes it pops: a payment sheet left open cannot pay for a page that has gone', async () => {
+    showSmallAppTopBtn();
+    void router.toNamed('/home/football');
+    const sheet = showDialog(() => null, { position: 'bottom', testID: 'payment_sheet' });
+    await closeCapsule('退出');
+    expect(names()).toEqual(['/root']);
+    expect(sheet.isOpen).toBe(false);
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(dialogStack.open).toEqual([]);
+  });
+
+  it('a second tap on the close button while "是否退出" is up does not stack another', async () => {
+    showSmallAppTopBtn();
+    void router.toNamed('/home/football');
+    const first = hideSmallAppTopBtn();
+    const second = hideSmallAppTopBtn();
+    await second;
+    expect(dialogStack.open.map((dialog) => dialog.testID)).toHaveLength(1);
+    await answer('退出');
+    await first;
+    expect(names()).toEqual(['/root']);
   });
 
   it('asks nothing when no capsule is shown', async () => {
