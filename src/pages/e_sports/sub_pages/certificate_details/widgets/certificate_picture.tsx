@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Animated, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
-import { GOLD_TOP } from '@/pages/e_sports/common/gold_text';
+import { DownloadBar, useDownloadProgress } from '@/pages/e_sports/common/download_bar';
 import { Greyscale } from '@/pages/e_sports/common/greyscale';
 
 // 328 by 233 in its design; the card's padding leaves it 306 wide.
@@ -13,44 +12,24 @@ export const PICTURE_HEIGHT = (PICTURE_WIDTH * 233) / 328;
 /** The colour disc's full radius: half the picture's shorter side. */
 const REVEAL_RADIUS = Math.min(PICTURE_WIDTH, PICTURE_HEIGHT) / 2;
 
-/** The share of the picture downloaded, undefined while its size is unknown; gone once it has loaded. */
-type Progress = { loaded: boolean; share: number | undefined };
-
-function LoadedPicture({ uri, testID }: { uri: string; testID?: string }) {
-  const [progress, setProgress] = useState<Progress>({ loaded: false, share: undefined });
+/** The certificate in grey, as it shows until it is activated; its download bar stays gold. */
+export function GreyCertificatePicture({ url, thumbnailWidth }: { url: string; thumbnailWidth: number }) {
+  const { progress, events } = useDownloadProgress();
   return (
     <View style={styles.picture}>
-      <Image
-        source={{ uri }}
-        style={styles.picture}
-        contentFit="contain"
-        transition={null}
-        accessible={false}
-        testID={testID}
-        onProgress={({ loaded, total }) =>
-          setProgress({ loaded: false, share: total > 0 ? Math.min(1, loaded / total) : undefined })
-        }
-        onLoad={() => setProgress({ loaded: true, share: 1 })}
-        onError={() => setProgress({ loaded: true, share: undefined })}
-      />
-      {progress.loaded ? null : (
-        <View style={styles.track} pointerEvents="none">
-          <View style={[styles.bar, { width: `${Math.round((progress.share ?? 0.35) * 100)}%` }]} />
-        </View>
-      )}
+      <Greyscale enabled>
+        <Image
+          source={{ uri: AliOss.getThumbnail(url, thumbnailWidth) }}
+          style={styles.picture}
+          contentFit="contain"
+          transition={null}
+          accessible={false}
+          testID="e_sports_sub_pages_certificate_details.grey"
+          {...events}
+        />
+      </Greyscale>
+      <DownloadBar progress={progress} />
     </View>
-  );
-}
-
-/** The certificate in grey, as it shows until it is activated. */
-export function GreyCertificatePicture({ url, thumbnailWidth }: { url: string; thumbnailWidth: number }) {
-  return (
-    <Greyscale enabled>
-      <LoadedPicture
-        uri={AliOss.getThumbnail(url, thumbnailWidth)}
-        testID="e_sports_sub_pages_certificate_details.grey"
-      />
-    </Greyscale>
   );
 }
 
@@ -95,8 +74,6 @@ export function RevealedCertificatePicture({ url, reveal }: { url: string; revea
 
 const styles = StyleSheet.create({
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
-  track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: 'rgba(249,204,111,0.25)' },
-  bar: { height: 3, backgroundColor: GOLD_TOP },
   disc: { position: 'absolute', overflow: 'hidden' },
   colour: { position: 'absolute', width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
 });

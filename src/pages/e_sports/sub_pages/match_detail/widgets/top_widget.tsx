@@ -1,18 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
-import { GOLD_TOP } from '@/pages/e_sports/common/gold_text';
-
-import { DownloadBar, type DownloadProgress, downloadProgress } from './download_bar';
+import { DownloadBar, useDownloadProgress } from '@/pages/e_sports/common/download_bar';
 
 /** The match's picture across the screen, with its name and organiser over its lower edge. */
 export function TopWidget({ info }: { info: MatchDetailInfo }) {
   const { width } = useWindowDimensions();
-  const [progress, setProgress] = useState<DownloadProgress | 'done'>('indeterminate');
+  const { progress, events } = useDownloadProgress();
   return (
     <View style={styles.box} testID="e_sports_match_detail.picture">
       <Image
@@ -20,11 +17,9 @@ export function TopWidget({ info }: { info: MatchDetailInfo }) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         transition={null}
-        onProgress={({ loaded, total }) => setProgress(downloadProgress(loaded, total))}
-        onLoad={() => setProgress('done')}
-        onError={() => setProgress('done')}
+        {...events}
       />
-      {progress === 'done' ? null : <DownloadBar progress={progress} color={GOLD_TOP} />}
+      <DownloadBar progress={progress} />
       <View style={styles.strap}>
         <Text style={styles.name} numberOfLines={1}>
           {info.matchName}

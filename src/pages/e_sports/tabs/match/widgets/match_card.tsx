@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type BadgeLook, BadgeLooks, StatusBadge } from '@/common/components/status_badge';
 import { scale } from '@/common/framework/screen_scale';
 import type { MatchModel } from '@/common/models/net_models/match_list_response';
 import { GradientBox } from '@/common/widgets/gradient_box';
-import { ESportsAssets } from '@/pages/e_sports/common/e_sports_assets';
 import { signUpWindow } from '@/pages/football/common/football_dates';
 
 const GAME_NAMES: Readonly<Record<string, string>> = { '1': '三国杀', '2': '狼人杀', '3': '梦三国' };
@@ -19,39 +19,28 @@ export function zoneText(zone: string | null | undefined): string {
   return `${zone ?? '团体'}赛`;
 }
 
-interface StatusBadge {
-  text: string;
-  colors: readonly string[];
-  direction: 'horizontal' | 'vertical';
-  corner: ViewStyle;
-}
+const GAME_TAG = ['#E42C25', '#72221C'] as const;
 
-const RED = ['#E42C25', '#72221C'] as const;
-const BADGES: Readonly<Record<string, StatusBadge>> = {
-  '0': { text: '等待上线', colors: RED, direction: 'vertical', corner: {} },
-  '1': {
-    text: '火热报名中',
-    colors: ['#D72C2C', '#FF775C'],
-    direction: 'horizontal',
-    corner: { borderBottomLeftRadius: scale.r(5) },
-  },
-  '2': {
-    text: '已结束',
-    colors: ['#868686', '#B6B6B6'],
-    direction: 'horizontal',
-    corner: { borderBottomLeftRadius: scale.r(5) },
-  },
+// Every badge of this card leads with the flame, "已结束" too.
+const BADGES: Readonly<Record<string, BadgeLook>> = {
+  '0': BadgeLooks.waiting,
+  '1': BadgeLooks.hot,
+  '2': { ...BadgeLooks.ended, flame: true },
 };
 
+/** The card's badge by its status code; a status the app does not know has none. */
+export function matchBadgeLook(status: string): BadgeLook | undefined {
+  return BADGES[status];
+}
+
 /** The flame and the status on its ground; a status the app does not know reads "未知状态", bare. */
-export function MatchStatusBadge({ status }: { status: string }) {
-  const badge = BADGES[status];
-  if (!badge) return <Text style={styles.unknown}>未知状态</Text>;
+export function MatchStatusBadge({ status, testID }: { status: string; testID?: string }) {
+  const look = matchBadgeLook(status);
+  if (look) return <StatusBadge look={look} testID={testID} />;
   return (
-    <GradientBox colors={badge.colors} direction={badge.direction} style={[styles.badge, badge.corner]}>
-      {ESportsAssets.fire.image({ width: scale.w(12), height: scale.w(12) })}
-      <Text style={styles.tagText}>{badge.text}</Text>
-    </GradientBox>
+    <Text style={styles.unknown} testID={testID}>
+      未知状态
+    </Text>
   );
 }
 
@@ -66,7 +55,7 @@ export function MatchCard({ match, index, onTap }: { match: MatchModel; index: n
     >
       <Image source={{ uri: match.pictureUrl ?? '' }} style={styles.picture} contentFit="cover" transition={null} />
       <View style={styles.tags}>
-        <GradientBox colors={RED} direction="vertical" style={styles.tag}>
+        <GradientBox colors={GAME_TAG} direction="vertical" style={styles.tag}>
           <Text style={styles.tagText}>{gameName(match.type)}</Text>
         </GradientBox>
         <GradientBox colors={['#000000', '#4B4B4B']} direction="vertical" style={[styles.tag, styles.zone]}>
@@ -74,7 +63,7 @@ export function MatchCard({ match, index, onTap }: { match: MatchModel; index: n
         </GradientBox>
       </View>
       <View style={styles.status}>
-        <MatchStatusBadge status={match.status} />
+        <MatchStatusBadge status={match.status} testID={`e_sports_match.card.${index}.badge`} />
       </View>
       <View style={styles.strap}>
         <Text style={styles.name} numberOfLines={1}>
@@ -94,13 +83,6 @@ const styles = StyleSheet.create({
   zone: { borderBottomRightRadius: scale.r(5) },
   tagText: { color: '#FFFFFF', fontSize: scale.sp(12) },
   status: { position: 'absolute', right: 0, top: 0 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: scale.w(8),
-    paddingVertical: scale.h(3),
-  },
   unknown: { color: '#FFFFFF', fontSize: scale.sp(12), paddingHorizontal: scale.w(8), paddingVertical: scale.h(3) },
   strap: {
     position: 'absolute',
