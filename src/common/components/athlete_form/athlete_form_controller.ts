@@ -29,6 +29,11 @@ export interface AthleteFormSetup {
   searchRoutes: { searchSchools: string; searchInstitutions: string };
   /** The checks beyond the common ones that the save runs. */
   saveChecks: Omit<AthleteSaveCheckOptions, 'idCardNumberCorrect'>;
+  /**
+   * Whether the pickers keep their wheels' positions as they turn, so that the next opening starts where
+   * the user left them even after "取消"; otherwise only a confirm moves where they open.
+   */
+  keepTurnedPositions?: boolean;
 }
 
 function isSportsInfo(value: unknown): value is SportsInfo {
@@ -124,7 +129,11 @@ export abstract class AthleteFormController extends Controller {
   }
 
   async showAreaPicker(): Promise<void> {
-    const positions = await showRegionPicker(this.areaPickerData, this.areaSelecteds);
+    const positions = await showRegionPicker(
+      this.areaPickerData,
+      this.areaSelecteds,
+      this.onTurn((turned) => (this.areaSelecteds = turned)),
+    );
     if (positions) this.onAreaPicked(positions);
   }
 
@@ -134,7 +143,10 @@ export abstract class AthleteFormController extends Controller {
   }
 
   async showEducationStagePicker(): Promise<void> {
-    const positions = await showEducationStagePicker(this.educationStageSelecteds);
+    const positions = await showEducationStagePicker(
+      this.educationStageSelecteds,
+      this.onTurn((turned) => (this.educationStageSelecteds = turned)),
+    );
     if (positions) this.onEducationStagePicked(positions);
   }
 
@@ -144,13 +156,20 @@ export abstract class AthleteFormController extends Controller {
   }
 
   async showBallAgePicker(): Promise<void> {
-    const positions = await showBallAgePicker(this.ballAgeSelecteds);
+    const positions = await showBallAgePicker(
+      this.ballAgeSelecteds,
+      this.onTurn((turned) => (this.ballAgeSelecteds = turned)),
+    );
     if (positions) this.onBallAgePicked(positions);
   }
 
   onBallAgePicked(positions: number[]): void {
     this.ballAgeSelecteds = positions;
     onBallAgePicked(this.state, positions[0] ?? 0);
+  }
+
+  private onTurn(keep: (positions: number[]) => void): ((positions: number[]) => void) | undefined {
+    return this.setup.keepTurnedPositions ? keep : undefined;
   }
 
   getImageForPhoto(): Promise<void> {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
@@ -90,6 +90,24 @@ describe('the account athlete form', () => {
     expect(body).toMatchObject({ id: info.id, height: info.height, weight: info.weight, area: info.area });
     expect(info.height).not.toBe('');
     expect(overlay.state.toast).toEqual({ kind: 'plain', text: '修改成功' });
+  });
+
+  it.each([
+    ['region', 'add_athlete.area', 'region_picker', (c: AddEditAthleteController) => c.areaPickerData[1]?.label],
+    ['education stage', 'add_athlete.education_stage', 'education_stage_picker', () => '初中'],
+    ['ball age', 'add_athlete.ball_age', 'ball_age_picker', () => '7年'],
+  ])('the %s picker reopens where its first wheel was left, after "取消" too', async (_, row, picker, label) => {
+    const controller = await openForm();
+    const turnedTo = label(controller) as string;
+    const shown = () => within(screen.getByTestId(`${picker}.wheel0`)).getByLabelText(turnedTo);
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(await waitFor(shown));
+    fireEvent.press(within(screen.getByTestId(picker)).getByLabelText('取消'));
+    await waitFor(() => expect(screen.queryByTestId(picker)).toBeNull());
+    expect([controller.state.area, controller.state.educationStage, controller.state.ballAge]).toEqual(['', '', '']);
+
+    fireEvent.press(screen.getByTestId(row));
+    await waitFor(() => expect(shown().props.accessibilityState).toEqual({ selected: true }));
   });
 
   it('a save the user went back from before its reply leaves the athlete list open', async () => {
