@@ -1,4 +1,5 @@
 import { pushCropImage } from '@/common/components/crop_image/page_crop_image';
+import { describeError } from '@/common/components/payment/reply_reading';
 import { pickPicture } from '@/common/components/permission/picture_access';
 import { overlay } from '@/common/framework/overlay';
 import { imagePipeline } from '@/common/platform/image_pipeline';
@@ -38,7 +39,8 @@ export function photoFileName(bytes: Uint8Array): string {
  * API level), gallery pick, square crop (unless the options leave it out), JPEG compression, a temporary file named by its digest, and its upload. It stops quietly
  * where a step yields nothing (refused permission with its prompt, no pick, crop cancelled). The reply
  * of an upload that a later photo has overtaken is ignored where a later photo replaces an earlier one. A form says what a written file, an uploaded
- * address and a failure mean to it.
+ * address and a failure mean to it. A step that throws (the picker, reading or writing a file) ends the tap
+ * with "上传失败" and changes nothing, so a tap never ends in an unhandled rejection.
  */
 export abstract class PhotoUpload {
   private latestUpload = 0;
@@ -50,6 +52,15 @@ export abstract class PhotoUpload {
   }
 
   async getImageForPhoto(): Promise<void> {
+    try {
+      await this.pickAndUpload();
+    } catch (error) {
+      console.warn(`The picture could not be prepared: ${describeError(error)}`);
+      overlay.showError(UPLOAD_FAILED);
+    }
+  }
+
+  private async pickAndUpload(): Promise<void> {
     const picked = await pickPicture();
     if (!picked) return;
     const source = this.options.crop ? await this.cropImage(picked.uri) : await imagePipeline.readBytes(picked.uri);

@@ -18,10 +18,13 @@ export class FakeImagePipeline implements ImagePipeline {
   compressResult: Uint8Array | null | undefined = undefined;
   readonly compressions: { bytes: Uint8Array; options: JpegOptions }[] = [];
   readonly files = new Map<string, Uint8Array>();
+  /** A step that throws, as a broken picker or a full disk does. */
+  failing: 'pickImage' | 'writeTemporaryFile' | undefined = undefined;
   private readonly gate = new HoldGate();
 
   async pickImage(): Promise<PickedImage | null> {
     this.pickCount += 1;
+    this.throwIfFailing('pickImage');
     return this.picked;
   }
 
@@ -55,11 +58,17 @@ export class FakeImagePipeline implements ImagePipeline {
   }
 
   async writeTemporaryFile(name: string, bytes: Uint8Array): Promise<string> {
+    this.throwIfFailing('writeTemporaryFile');
     this.files.set(name, bytes);
     return `file:///fake/cache/${name}`;
   }
 
+  private throwIfFailing(step: FakeImagePipeline['failing']): void {
+    if (this.failing === step) throw new Error(`${step} failed`);
+  }
+
   reset(): void {
+    this.failing = undefined;
     this.compressResult = undefined;
     this.compressions.length = 0;
     this.files.clear();

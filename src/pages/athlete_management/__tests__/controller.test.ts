@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
@@ -56,6 +57,27 @@ describe('AthleteManagementController', () => {
     await harness.settle();
     expect(listCalls()).toHaveLength(2);
     expect(listCalls()[1]).toMatchObject({ pageNum: 1 });
+  });
+
+  it('opens no form when the list was closed while the details were on their way', async () => {
+    const c = await openList();
+    const opening = c.toAddAthlete(c.state.athleteList[0] as SportsElement);
+    router.back();
+    await opening;
+    await harness.settle();
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/root']);
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('says so when the form cannot be opened, and a later tap opens it', async () => {
+    const c = await openList();
+    jest.spyOn(router, 'toNamed').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await expect(c.toAddAthlete()).resolves.toBeUndefined();
+    expect(overlay.state.toast).toEqual({ kind: 'error', text: '页面加载失败' });
+    expect(router.current?.name).toBe(MeRoutes.athleteManagement);
+    void c.toAddAthlete();
+    await harness.settle();
+    expect(router.current?.name).toBe(MeRoutes.addAthlete);
   });
 
   it('opens an empty form with "新建" and reloads when it closes', async () => {

@@ -41,7 +41,7 @@ beforeEach(() => {
   upload = jest.spyOn(HttpRequestWork, 'uploadFileHttp');
   render(<OverlayHost />);
 });
-afterEach(() => upload.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the photo step', () => {
   it('crops the picked file, compresses it to JPEG 90 with 640 minimum sides, names it by its MD5 and uploads it', async () => {
@@ -90,6 +90,23 @@ describe('the photo step', () => {
     expect([state.avatarLocalPath, state.avatarFileName]).toEqual(['', '']);
     expect(toast()).toEqual({ kind: 'error', text: message });
   });
+
+  it.each(['pickImage', 'writeTemporaryFile'] as const)(
+    'when %s throws, says "上传失败" and keeps the earlier photo and address',
+    async (step) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      state.setAvatarFile('file:///fake/cache/earlier.jpg', 'earlier.jpg');
+      fakeImagePipeline.failing = step;
+      await act(() => expect(pipeline.getImageForPhoto()).resolves.toBeUndefined());
+      expect(upload).not.toHaveBeenCalled();
+      expect([state.avatarLocalPath, state.addAthleteModel.faceUrl]).toEqual([
+        'file:///fake/cache/earlier.jpg',
+        STORED_URL,
+      ]);
+      expect(toast()).toEqual({ kind: 'error', text: '上传失败' });
+      expect(overlay.state.loading).toBe(false);
+    },
+  );
 
   it('takes only the reply of the latest upload, whichever arrives last', async () => {
     const first = deferred<ReplyMap>();

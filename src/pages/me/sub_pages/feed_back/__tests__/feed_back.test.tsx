@@ -54,9 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   registry.delete(FeedBackController, { force: true });
-  upload.mockRestore();
-  post.mockRestore();
-  back.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('feedback checks', () => {
@@ -88,6 +86,23 @@ describe('the feedback page', () => {
     expect(c.state.imageList.slice()).toEqual(['http://host/api/uploads/1.jpg', 'http://host/api/uploads/3.jpg']);
     expect(screen.getByTestId('feed_back.add_picture')).toBeTruthy();
   });
+
+  it.each(['pickImage', 'writeTemporaryFile'] as const)(
+    'when %s throws, a tap on the add tile says "上传失败" and keeps the pictures',
+    async (step) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const c = openPage();
+      await act(() => c.getImageForPhoto());
+      fakeImagePipeline.failing = step;
+      const tapped = jest.spyOn(c, 'getImageForPhoto');
+      await act(async () => fireEvent.press(screen.getByTestId('feed_back.add_picture')));
+      await expect(tapped.mock.results[0]?.value).resolves.toBeUndefined();
+      expect(c.state.imageList.slice()).toEqual(['http://host/api/uploads/1.jpg']);
+      expect(overlay.state.toast).toEqual({ kind: 'error', text: '上传失败' });
+      expect(overlay.state.loading).toBe(false);
+      expect(screen.getByTestId('feed_back.add_picture')).toBeTruthy();
+    },
+  );
 
   it('keeps every upload that finishes, even when a later pick finished first', async () => {
     const c = openPage();

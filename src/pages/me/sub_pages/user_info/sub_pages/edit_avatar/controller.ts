@@ -1,5 +1,4 @@
 import { PhotoUpload } from '@/common/components/image_upload';
-import { describeError } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
 import { type Box, recordStore } from '@/common/framework/record_store';
 import { USER_INFO_TABLE, type UserInfo, userInfoAdapter } from '@/common/models/store_models/user_info';
@@ -40,13 +39,12 @@ export class EditAvatarController extends Controller {
     return this.state.faceUrl !== this.userInfo?.avatar;
   }
 
-  /** Permission, pick, crop, compress, temporary file, then the upload; stops quietly where a step yields nothing. */
-  async getImageForPhoto(): Promise<void> {
-    try {
-      await this.photo.getImageForPhoto();
-    } catch (error) {
-      console.warn(`The picture could not be prepared: ${describeError(error)}`);
-    }
+  /**
+   * Permission, pick, crop, compress, temporary file, then the upload; stops quietly where a step yields
+   * nothing, and with "上传失败" where one fails.
+   */
+  getImageForPhoto(): Promise<void> {
+    return this.photo.getImageForPhoto();
   }
 
   uploadAvatar(path: string, name: string): Promise<void> {
