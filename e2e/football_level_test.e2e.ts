@@ -87,6 +87,8 @@ test('sign an athlete up for a level test, pay at the cashier and get the exam t
   await signUp.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByTestId('payment_sheet')).toBeVisible();
   await expect(page.getByText('立即支付￥180.00')).toBeVisible();
+  await expect(page.getByRole('radio', { name: '支付宝' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '微信' })).not.toBeChecked();
   await snap(page, 'registration_and_payment_sheet');
   await page.getByText('立即支付￥180.00').click();
 

@@ -55,7 +55,7 @@ const PaymentSheet = observer(function PaymentSheet({
           testID={row.testID}
           accessibilityRole="radio"
           accessibilityLabel={row.label}
-          accessibilityState={{ checked: paymentState.selectedPaymentMethod === row.payType }}
+          aria-checked={paymentState.selectedPaymentMethod === row.payType}
           onPress={() => paymentState.select(row.payType)}
         >
           {row.icon.image({ width: ICON, height: ICON })}
