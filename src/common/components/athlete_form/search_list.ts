@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+import { footerOnEveryPage, PagedLoader } from '@/common/components/paged_list/paged_loader';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { isSuccessReply, type ReplyMap } from '@/common/values/net_map';
+import type { ReplyMap } from '@/common/values/net_map';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 
 export const SEARCH_PAGE_SIZE = 20;
@@ -15,50 +16,72 @@ export interface SearchRows<T> {
 export type SearchLoadStatus = 'loading' | 'failed' | 'loaded';
 
 /**
- * The list steps of the school and institution searches: pages of 20 from `path`, filtered by the
- * last submitted search text (trimmed; left out of the query when empty). A refresh empties the rows
- * when its reply arrives, before the code is looked at; a reply of a load that a later refresh has
+ * The list steps of the school and institution searches, on `PagedLoader`: pages of 20 from `path`,
+ * filtered by the last submitted search text (trimmed; left out of the query when empty). A refresh empties
+ * the rows when its reply arrives, before the code is looked at; a reply of a load that a later refresh has
  * overtaken is dropped, so an older search never mixes its rows into a newer one.
  */
 export class SearchListLoader<T> {
-  pageNum = 1;
   readonly pageSize = SEARCH_PAGE_SIZE;
   searchText = '';
   status: SearchLoadStatus = 'loading';
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loader: PagedLoader<T>;
 
-  constructor(
-    private readonly path: string,
-    private readonly decodeRows: (reply: ReplyMap) => T[],
-    private readonly rows: SearchRows<T>,
-  ) {
-    makeAutoObservable<SearchListLoader<T>, 'generation' | 'path' | 'decodeRows' | 'rows'>(this, {
+  constructor(path: string, decodeRows: (reply: ReplyMap) => T[], rows: SearchRows<T>) {
+    let count = 0;
+    this.loader = new PagedLoader<T>(
+      {
+        pageSize: this.pageSize,
+        what: path,
+        fetchPage: (pageNum) => HttpRequestWork.getWithTokenHttp(path, { params: this.params(pageNum) }),
+        decode: decodeRows,
+      },
+      {
+        rowCount: () => count,
+        putPage: (page, refresh) => {
+          if (refresh) {
+            rows.clear();
+            count = 0;
+          }
+          rows.append(page);
+          count += page.length;
+          this.setStatus('loaded');
+        },
+        pageFailed: (refresh) => {
+          if (!refresh) return;
+          rows.clear();
+          count = 0;
+          this.setStatus('failed');
+        },
+        loadStarted: (refresh) => {
+          if (refresh) this.setStatus('loading');
+        },
+      },
+      this.refreshController,
+      (c) => ({
+        ...footerOnEveryPage(c),
+        // The footer says the failure of a refresh too.
+        endFailedPage(refresh) {
+          c.finishLoad({ success: false });
+          if (refresh && c.isRefreshing) c.finishRefresh(false);
+        },
+      }),
+    );
+    makeAutoObservable<SearchListLoader<T>, 'loader'>(this, {
       refreshController: false,
-      generation: false,
-      path: false,
-      decodeRows: false,
-      rows: false,
+      loader: false,
+      pageNum: false,
     });
   }
 
-  /** The query of the next request. */
-  params(): Record<string, unknown> {
-    const params: Record<string, unknown> = { pageNum: this.pageNum, pageSize: this.pageSize };
-    if (this.searchText !== '') params.search = this.searchText;
-    return params;
+  get pageNum(): number {
+    return this.loader.pageNum;
   }
 
-  async load({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) {
-      this.pageNum = 1;
-      this.generation += 1;
-      this.status = 'loading';
-    }
-    const generation = this.generation;
-    const reply = await HttpRequestWork.getWithTokenHttp(this.path, { params: this.params() });
-    if (generation !== this.generation) return;
-    this.apply(reply, isRefresh);
+  /** A refresh from page 1 drops the answers of every load before it; a pull-up waits for one on its way. */
+  load({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.loader.overtake() : this.loader.load(false);
   }
 
   /** The pull-down: a refresh with the last submitted text, its header showing until the reply. */
@@ -77,31 +100,18 @@ export class SearchListLoader<T> {
     this.refreshController.dispose();
   }
 
+  /** The query of a page. */
+  private params(pageNum: number): Record<string, unknown> {
+    const params: Record<string, unknown> = { pageNum, pageSize: this.pageSize };
+    if (this.searchText !== '') params.search = this.searchText;
+    return params;
+  }
+
   private setSearchText(text: string): void {
     this.searchText = text;
   }
 
-  private apply(reply: ReplyMap, isRefresh: boolean): void {
-    if (isRefresh) this.rows.clear();
-    let rows: T[] | undefined;
-    try {
-      rows = isSuccessReply(reply) ? this.decodeRows(reply) : undefined;
-    } catch (error) {
-      console.warn(`${this.path}: the reply does not decode`, error);
-    }
-    if (!rows) {
-      this.refreshController.finishLoad({ success: false });
-      if (isRefresh) {
-        if (this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-        this.status = 'failed';
-      }
-      return;
-    }
-    this.rows.append(rows);
-    const full = rows.length >= this.pageSize;
-    if (full) this.pageNum += 1;
-    this.refreshController.finishLoad({ noMore: !full });
-    if (isRefresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh();
-    this.status = 'loaded';
+  private setStatus(status: SearchLoadStatus): void {
+    this.status = status;
   }
 }

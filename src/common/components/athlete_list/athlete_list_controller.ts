@@ -1,8 +1,12 @@
 import { withId } from '@/common/api/net_api';
 import { NetFootballApi } from '@/common/api/net_football_api';
+import { footerOnEveryPage, PagedLoader } from '@/common/components/paged_list/paged_loader';
 import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
-import { FootballSportsSportsListResponse } from '@/common/models/net_models/football_sports_list_response';
+import {
+  FootballSportsSportsListResponse,
+  type SportsElement,
+} from '@/common/models/net_models/football_sports_list_response';
 import { type SportsInfo, SportsInfoResponse } from '@/common/models/net_models/sports_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply } from '@/common/values/net_map';
@@ -19,21 +23,48 @@ function intArg(map: Record<string, unknown>, key: string): number {
 
 /**
  * "运动员管理" of the football section and of the account area: the user's athletes in pages of 10,
- * by the route's {type, id}. A failed page keeps the rows and the page number.
+ * by the route's {type, id}, on `PagedLoader`. A failed page keeps the rows and the page number.
  */
 export abstract class AthleteListController extends Controller {
-  pageNum = 1;
   readonly pageSize = PAGE_SIZE;
   type = 0;
   id = 0;
   readonly state = new AthleteListState();
   readonly refreshController = new RefreshController();
+  private readonly loader = new PagedLoader<SportsElement>(
+    {
+      pageSize: PAGE_SIZE,
+      what: 'Athletes',
+      fetchPage: (pageNum) =>
+        HttpRequestWork.getWithTokenHttp(NetFootballApi.sportsList, {
+          params: { pageNum, pageSize: this.pageSize, type: this.requestType(), id: this.id },
+        }),
+      decode: (reply) => FootballSportsSportsListResponse.fromJson(reply).list,
+    },
+    {
+      rowCount: () => this.state.athleteList.length,
+      putPage: (rows, refresh) => {
+        if (refresh) this.state.replace(rows);
+        else this.state.append(rows);
+        this.state.setFirstLoad('loaded');
+      },
+      pageFailed: () => {
+        if (this.state.firstLoad === 'loading') this.state.setFirstLoad('failed');
+      },
+    },
+    this.refreshController,
+    footerOnEveryPage,
+  );
+
+  get pageNum(): number {
+    return this.loader.pageNum;
+  }
 
   override onInit(): void {
     const args = isJsonObject(this.routeArguments) ? this.routeArguments : {};
     this.type = intArg(args, 'type');
     this.id = intArg(args, 'id');
-    void this.getAthleteList();
+    void this.loader.load(true);
   }
 
   override onClose(): void {
@@ -45,57 +76,22 @@ export abstract class AthleteListController extends Controller {
     return this.type;
   }
 
-  async getAthleteList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) this.pageNum = 1;
-    try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.sportsList, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize, type: this.requestType(), id: this.id },
-      });
-      if (!isSuccessReply(reply)) {
-        this.failed(isRefresh);
-        return;
-      }
-      const rows = FootballSportsSportsListResponse.fromJson(reply).list;
-      if (isRefresh) {
-        this.state.replace(rows);
-        this.refreshController.finishRefresh();
-      } else {
-        this.state.append(rows);
-      }
-      this.state.setFirstLoad('loaded');
-      if (rows.length >= this.pageSize) {
-        this.pageNum += 1;
-        this.refreshController.finishLoad();
-      } else {
-        this.refreshController.finishLoad({ noMore: true });
-      }
-    } catch (error) {
-      console.warn('Athletes: the list reply was not usable', error);
-      this.failed(isRefresh);
-    }
-  }
-
-  /** The list and the page number stay; the indicator that ran says it failed, so no spinner is left running. */
-  private failed(isRefresh: boolean): void {
-    if (this.state.firstLoad === 'loading') this.state.setFirstLoad('failed');
-    if (isRefresh && this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-    if (!isRefresh && this.refreshController.footer === 'loading')
-      this.refreshController.finishLoad({ success: false });
+  /** The next page, or with `isRefresh` page 1 again (after a form closed), dropping a load on its way. */
+  getAthleteList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    return isRefresh ? this.loader.overtake() : this.loader.load(false);
   }
 
   onRefresh(): void {
-    this.refreshController.startRefresh();
-    void this.getAthleteList({ isRefresh: true });
+    this.loader.pullDown();
   }
 
   onLoad(): void {
-    this.refreshController.startLoad();
-    void this.getAthleteList();
+    this.loader.pullUp();
   }
 
   retryFirstLoad(): void {
     this.state.setFirstLoad('loading');
-    void this.getAthleteList();
+    void this.loader.load(true);
   }
 
   /** The athlete's full record for the form; undefined when the reply is no success or not usable. */

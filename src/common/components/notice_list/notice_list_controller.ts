@@ -1,7 +1,8 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
+import { PagedLoader } from '@/common/components/paged_list/paged_loader';
 import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
-import { GetNoticeListResponse } from '@/common/models/net_models/notice_models';
+import { GetNoticeListResponse, type NoticeListElement } from '@/common/models/net_models/notice_models';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap } from '@/common/values/net_map';
@@ -27,11 +28,12 @@ export function readNewsArguments(args: unknown, fallback: NewsArguments): NewsA
  * not decode shows "获取资讯列表失败: " with the error; another code leaves the rows and the page number.
  */
 export abstract class NoticeListController<State extends NoticeListState = NoticeListState> extends Controller {
-  pageNum = 1;
   readonly pageSize = 20;
   type: number;
   readonly refreshController = new RefreshController();
-  private loading = false;
+  /** The reason the load on its way failed, for the body's error. */
+  private failure: string | undefined;
+  private readonly loader: PagedLoader<NoticeListElement>;
 
   protected constructor(
     readonly state: State,
@@ -39,6 +41,37 @@ export abstract class NoticeListController<State extends NoticeListState = Notic
   ) {
     super();
     this.type = fallback.type;
+    this.loader = new PagedLoader<NoticeListElement>(
+      {
+        pageSize: this.pageSize,
+        what: 'News',
+        fetchPage: (pageNum) =>
+          HttpRequestWork.getWithTokenHttp(NetEsportsApi.noticeList, {
+            params: { pageNum, pageSize: this.pageSize, type: this.type },
+          }),
+        // A reply without a code is one that does not decode, and shows its reason.
+        refused: (reply) => NetMap.errorCode(reply) !== ErrorCode.success,
+        decode: (reply) => GetNoticeListResponse.fromJson(reply).data.list,
+      },
+      {
+        rowCount: () => this.state.noticeList.length,
+        putPage: (rows, refresh) => this.state.putNotices(rows, refresh),
+        pageFailed: (_refresh, { refused, error }) => {
+          // A refusal keeps the rows; only a reply that does not decode shows its reason.
+          if (!refused) this.failure = `获取资讯列表失败: ${error instanceof Error ? error.message : String(error)}`;
+        },
+        loadStarted: () => {
+          this.failure = undefined;
+          this.state.startLoading();
+        },
+        loadEnded: () => this.state.endLoading(this.failure),
+      },
+      this.refreshController,
+    );
+  }
+
+  get pageNum(): number {
+    return this.loader.pageNum;
   }
 
   override onInit(): void {
@@ -53,44 +86,15 @@ export abstract class NoticeListController<State extends NoticeListState = Notic
   }
 
   /** One page; a load still on its way makes a second one a no-op. */
-  async getNewsList(refresh = true): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.state.startLoading();
-    let failure: string | undefined;
-    try {
-      if (refresh) this.pageNum = 1;
-      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.noticeList, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize, type: this.type },
-      });
-      if (NetMap.errorCode(reply) === ErrorCode.success) {
-        const notices = GetNoticeListResponse.fromJson(reply).data.list;
-        const full = notices.length >= this.pageSize;
-        if (full) this.pageNum += 1;
-        this.refreshController.endPage(refresh, full);
-        this.state.putNotices(notices, refresh);
-      } else {
-        this.refreshController.endFailedPage(refresh);
-      }
-    } catch (error) {
-      failure = `获取资讯列表失败: ${error instanceof Error ? error.message : String(error)}`;
-      this.refreshController.endFailedPage(refresh);
-    } finally {
-      this.loading = false;
-      this.state.endLoading(failure);
-    }
+  getNewsList(refresh = true): Promise<void> {
+    return this.loader.load(refresh);
   }
 
-  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
-    if (this.loading) return;
-    this.refreshController.startRefresh();
-    void this.getNewsList(true);
+    this.loader.pullDown();
   }
 
   onLoad(): void {
-    if (this.loading) return;
-    this.refreshController.startLoad();
-    void this.getNewsList(false);
+    this.loader.pullUp();
   }
 }

@@ -2,9 +2,11 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 
 import { Controller } from '@/common/framework/controller_registry';
 import { HttpRequestWork, type RequestParams } from '@/common/services/http_request_tool';
-import { isSuccessReply, type ReplyMap } from '@/common/values/net_map';
+import type { ReplyMap } from '@/common/values/net_map';
 import type { ListLoadStatus } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
+
+import { PagedLoader } from './paged_loader';
 
 /** The rows of a paged list and where its first page stands; pages' states extend it. */
 export class PagedListState<Row> {
@@ -53,24 +55,48 @@ export interface PagedListSource<Row> {
 }
 
 /**
- * A list loaded page by page with pull-down refresh and pull-up load-more: one load at a time, a full page
- * moves the page number on, a failed page keeps the list and the page number, and the failure state shows
- * only while nothing has loaded.
+ * A list loaded page by page with pull-down refresh and pull-up load-more, on `PagedLoader`: one load at a
+ * time, a full page moves the page number on, a failed page keeps the list and the page number, and the
+ * failure state shows only while nothing has loaded.
  */
 export abstract class PagedListController<Row, State extends PagedListState<Row>> extends Controller {
-  pageNum = 1;
-  readonly pageSize: number;
   readonly refreshController = new RefreshController();
-  private loading = false;
-  /** `restart` makes the answers of every earlier load stale. */
-  private generation = 0;
+  private readonly loader: PagedLoader<Row>;
 
   protected constructor(
     readonly state: State,
-    private readonly source: PagedListSource<Row>,
+    source: PagedListSource<Row>,
   ) {
     super();
-    this.pageSize = source.pageSize ?? 20;
+    const pageSize = source.pageSize ?? 20;
+    this.loader = new PagedLoader<Row>(
+      {
+        pageSize,
+        what: source.what,
+        fetchPage: (pageNum) =>
+          HttpRequestWork.getWithTokenHttp(source.path, { params: { pageNum, pageSize, ...source.params } }),
+        decode: (reply) => source.decode(reply),
+      },
+      {
+        rowCount: () => this.state.rows.length,
+        putPage: (rows, refresh, reply) => {
+          this.onPageLoaded(reply, rows);
+          this.state.putRows(rows, refresh);
+        },
+        pageFailed: () => {
+          if (this.state.rows.length === 0) this.state.setLoadStatus('failed');
+        },
+      },
+      this.refreshController,
+    );
+  }
+
+  get pageNum(): number {
+    return this.loader.pageNum;
+  }
+
+  get pageSize(): number {
+    return this.loader.pageSize;
   }
 
   override onInit(): void {
@@ -82,15 +108,8 @@ export abstract class PagedListController<Row, State extends PagedListState<Row>
   }
 
   /** One page; a load still on its way makes a second one a no-op. */
-  async loadPage(refresh = true): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    const generation = this.generation;
-    try {
-      await this.load(refresh, generation);
-    } finally {
-      if (generation === this.generation) this.loading = false;
-    }
+  loadPage(refresh = true): Promise<void> {
+    return this.loader.load(refresh);
   }
 
   /**
@@ -98,52 +117,21 @@ export abstract class PagedListController<Row, State extends PagedListState<Row>
    * overtaken, its answer dropped.
    */
   restart(): Promise<void> {
-    this.generation += 1;
-    this.loading = false;
     this.state.putRows([], true);
     this.state.setLoadStatus('loading');
     this.refreshController.resetFooter();
-    return this.loadPage(true);
+    return this.loader.overtake();
   }
 
   /** A successful reply's page, before its rows are put in the list. */
   protected onPageLoaded(_reply: ReplyMap, _rows: Row[]): void {}
 
-  private async load(refresh: boolean, generation: number): Promise<void> {
-    if (refresh) this.pageNum = 1;
-    const reply = await HttpRequestWork.getWithTokenHttp(this.source.path, {
-      params: { pageNum: this.pageNum, pageSize: this.pageSize, ...this.source.params },
-    });
-    if (generation !== this.generation) return;
-    let rows: Row[];
-    try {
-      if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);
-      rows = this.source.decode(reply);
-    } catch (error) {
-      console.warn(`${this.source.what}: the page could not be loaded`, error);
-      // The indicators stop; the list and the page number stay as they were.
-      this.refreshController.endFailedPage(refresh);
-      if (this.state.rows.length === 0) this.state.setLoadStatus('failed');
-      return;
-    }
-    this.onPageLoaded(reply, rows);
-    const full = rows.length >= this.pageSize;
-    if (full) this.pageNum += 1;
-    this.refreshController.endPage(refresh, full);
-    this.state.putRows(rows, refresh);
-  }
-
-  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
-    if (this.loading) return;
-    this.refreshController.startRefresh();
-    void this.loadPage(true);
+    this.loader.pullDown();
   }
 
   onLoad(): void {
-    if (this.loading) return;
-    this.refreshController.startLoad();
-    void this.loadPage(false);
+    this.loader.pullUp();
   }
 
   retry(): void {

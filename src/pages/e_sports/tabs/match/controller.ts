@@ -1,4 +1,5 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
+import { PagedLoader } from '@/common/components/paged_list/paged_loader';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { MatchDetailResponse } from '@/common/models/net_models/match_detail_response';
@@ -17,12 +18,45 @@ function failureText(prefix: string, error: unknown): string {
 
 /** The rating matches, twenty a page; a card's tap fetches the match in full and opens its details. */
 export class MatchController extends Controller {
-  pageNum = 1;
   readonly pageSize = 20;
   readonly state = new MatchState();
   readonly refreshController = new RefreshController();
-  private listLoading = false;
   private detailLoading = false;
+  /** The reason the load on its way failed. */
+  private listFailure: string | undefined;
+  /**
+   * The reply is decoded whatever its code, so a refusal takes the failure path: the list is emptied. A
+   * load still on its way makes another one a no-op (a second tap on "赛事" would otherwise come back as
+   * the client's repeat refusal and empty the list).
+   */
+  private readonly loader = new PagedLoader<MatchModel>(
+    {
+      pageSize: this.pageSize,
+      what: 'Rating matches',
+      fetchPage: (pageNum) =>
+        HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchList, { params: { pageNum, pageSize: this.pageSize } }),
+      refused: () => false,
+      decode: (reply) => MatchListResponse.fromJson(reply).list,
+    },
+    {
+      rowCount: () => this.state.matchList.length,
+      putPage: (rows, refresh) => this.state.putMatches(rows, refresh),
+      pageFailed: (_refresh, { error }) => {
+        this.listFailure = failureText('获取赛事列表失败: ', error);
+        this.state.clearMatches();
+      },
+      loadStarted: () => {
+        this.listFailure = undefined;
+        this.state.startLoading();
+      },
+      loadEnded: () => this.state.endLoading(this.listFailure),
+    },
+    this.refreshController,
+  );
+
+  get pageNum(): number {
+    return this.loader.pageNum;
+  }
 
   override onReady(): void {
     void this.getMatchList();
@@ -32,49 +66,17 @@ export class MatchController extends Controller {
     this.refreshController.dispose();
   }
 
-  /**
-   * One page. The reply is decoded whatever its code, so a refusal takes the failure path: the list is
-   * emptied. A load still on its way makes another one a no-op (a second tap on "赛事" would otherwise come
-   * back as the client's repeat refusal and empty the list).
-   */
-  async getMatchList(refresh = true): Promise<void> {
-    if (this.listLoading) return;
-    this.listLoading = true;
-    if (refresh) this.pageNum = 1;
-    this.state.startLoading();
-    let failure: string | undefined;
-    try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchList, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize },
-      });
-      const rows = MatchListResponse.fromJson(reply).list;
-      const full = rows.length >= this.pageSize;
-      if (full) this.pageNum += 1;
-      // A refresh starts the list again, so load-more opens again when the page was full.
-      this.refreshController.endPage(refresh, full);
-      this.state.putMatches(rows, refresh);
-    } catch (error) {
-      failure = failureText('获取赛事列表失败: ', error);
-      this.state.clearMatches();
-      // No pull indicator keeps spinning over the emptied list.
-      this.refreshController.endFailedPage(refresh);
-    } finally {
-      this.listLoading = false;
-      this.state.endLoading(failure);
-    }
+  /** One page; a load still on its way makes another one a no-op. */
+  getMatchList(refresh = true): Promise<void> {
+    return this.loader.load(refresh);
   }
 
-  /** A pull while a load runs is dropped: its indicator would have no load to end it. */
   onRefresh(): void {
-    if (this.listLoading) return;
-    this.refreshController.startRefresh();
-    void this.getMatchList(true);
+    this.loader.pullDown();
   }
 
   onLoad(): void {
-    if (this.listLoading) return;
-    this.refreshController.startLoad();
-    void this.getMatchList(false);
+    this.loader.pullUp();
   }
 
   /** Fetches the match in full and opens its details; a refusal opens nothing, and a tap waits for the last. */

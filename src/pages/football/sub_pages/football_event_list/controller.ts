@@ -10,31 +10,18 @@ import { StatusTabListController } from '../../common/status_tab_list';
 /** "赛事中心": every match, by status, 20 a page. */
 export class FootballEventListController extends StatusTabListController<FootballMatch> {
   readonly state = new FootballEventListState();
-  protected readonly path = NetFootballApi.matchList;
+
+  constructor() {
+    super({
+      path: NetFootballApi.matchList,
+      decode: (reply: ReplyMap) => FootballMatchListResponse.fromJson(reply).list,
+      // Any page with rows moves on, a short one too; an empty one keeps the number.
+      advance: (requested, count) => (count > 0 ? requested + 1 : requested),
+    });
+  }
 
   getMatchGradeList(refresh = true): Promise<void> {
     return this.loadPage(refresh);
-  }
-
-  protected decode(reply: ReplyMap): FootballMatch[] {
-    return FootballMatchListResponse.fromJson(reply).list;
-  }
-
-  protected applyPage(rows: FootballMatch[], refresh: boolean): void {
-    const c = this.refreshController;
-    const short = rows.length < this.pageSize;
-    if (refresh) this.pageNum = 1;
-    if (rows.length > 0) this.pageNum += 1;
-    if (refresh) {
-      if (c.isRefreshing) c.finishRefresh();
-      // A refresh or a tab change starts over: a full first page turns loading more back on.
-      if (short) c.finishLoad({ noMore: true });
-      else c.resetFooter();
-      this.state.replace(rows);
-    } else {
-      c.finishLoad({ noMore: short });
-      this.state.append(rows);
-    }
   }
 
   toMatchDetails(id: number): void {

@@ -1,4 +1,5 @@
 import { NetFootballApi } from '@/common/api/net_football_api';
+import { footerOnEveryPage } from '@/common/components/paged_list/paged_loader';
 import { router } from '@/common/framework/router';
 import { type FootballGrade, FootballGradeListResponse } from '@/common/models/net_models/football_grade_list_response';
 import type { ReplyMap } from '@/common/values/net_map';
@@ -10,27 +11,19 @@ import { StatusTabListController } from '../../common/status_tab_list';
 /** "等级测试": every level test, by status, 20 a page. */
 export class FootballLevelTestListController extends StatusTabListController<FootballGrade> {
   readonly state = new FootballLevelTestListState();
-  protected readonly path = NetFootballApi.gradeList;
+
+  constructor() {
+    super({
+      path: NetFootballApi.gradeList,
+      decode: (reply: ReplyMap) => FootballGradeListResponse.fromJson(reply).list,
+      // Every page moves on, an empty one too; a refresh's next is page 2.
+      advance: (requested) => requested + 1,
+      indicators: footerOnEveryPage,
+    });
+  }
 
   getRankTestList(refresh = true): Promise<void> {
     return this.loadPage(refresh);
-  }
-
-  protected decode(reply: ReplyMap): FootballGrade[] {
-    return FootballGradeListResponse.fromJson(reply).list;
-  }
-
-  protected applyPage(rows: FootballGrade[], refresh: boolean): void {
-    const c = this.refreshController;
-    if (refresh) this.state.replace(rows);
-    else this.state.append(rows);
-    c.finishLoad({ noMore: rows.length < this.pageSize });
-    if (refresh) {
-      if (c.isRefreshing) c.finishRefresh();
-      this.pageNum = 2;
-    } else {
-      this.pageNum += 1;
-    }
   }
 
   /** The level-test details take the id itself as their argument. */

@@ -1,4 +1,5 @@
 import { NetMeApi } from '@/common/api/net_me_api';
+import { footerOnEveryPage, PagedLoader } from '@/common/components/paged_list/paged_loader';
 import { describeError, isDuplicateDrop, replyErrorCode } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
@@ -16,9 +17,38 @@ export const ADDRESS_PAGE_SIZE = 10;
 export class MyAddressController extends Controller {
   readonly state = new MyAddressState();
   readonly refreshController = new RefreshController();
-  pageNum = 1;
   readonly pageSize = ADDRESS_PAGE_SIZE;
   isSelectionMode = false;
+  private readonly loader = new PagedLoader<AppExpress>(
+    {
+      pageSize: ADDRESS_PAGE_SIZE,
+      what: 'The address list',
+      fetchPage: (pageNum) =>
+        HttpRequestWork.getWithTokenHttp(NetMeApi.expressList, { params: { pageNum, pageSize: this.pageSize } }),
+      ignored: isDuplicateDrop,
+      refused: (reply) => replyErrorCode(reply) !== ErrorCode.success,
+      decode: (reply) => AppExpressListResponse.fromJson(reply).list,
+    },
+    {
+      rowCount: () => this.state.list.length,
+      putPage: (rows, refresh) => {
+        if (refresh) this.state.replace([]);
+        this.state.append(rows);
+        this.state.setLoadStatus('loaded');
+      },
+      // The rows stay; an empty book that never loaded offers to try again.
+      pageFailed: () => {
+        if (this.state.loadStatus === 'loading') this.state.setLoadStatus('failed');
+      },
+    },
+    // Only a pull shows the header's "done"; a reload after a save or a delete shows nothing of it.
+    this.refreshController,
+    footerOnEveryPage,
+  );
+
+  get pageNum(): number {
+    return this.loader.pageNum;
+  }
 
   override onInit(): void {
     this.isSelectionMode = this.routeArguments === true;
@@ -29,55 +59,22 @@ export class MyAddressController extends Controller {
     this.refreshController.dispose();
   }
 
-  async getMyAddressList(isRefresh = true): Promise<void> {
-    if (isRefresh) this.pageNum = 1;
-    let reply;
-    let rows: AppExpress[];
-    try {
-      reply = await HttpRequestWork.getWithTokenHttp(NetMeApi.expressList, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize },
-      });
-      if (isDuplicateDrop(reply)) return;
-      if (replyErrorCode(reply) !== ErrorCode.success) {
-        this.loadFailed();
-        return;
-      }
-      rows = AppExpressListResponse.fromJson(reply).list;
-    } catch (error) {
-      console.warn(`The address list could not be read: ${describeError(error)}`);
-      this.loadFailed();
-      return;
-    }
-    if (isRefresh) {
-      this.state.replace([]);
-      // Only a pull shows the header's "done"; a reload after a save or a delete shows nothing of it.
-      if (this.refreshController.isRefreshing) this.refreshController.finishRefresh();
-    }
-    if (rows.length > this.pageSize - 1) {
-      this.refreshController.finishLoad();
-      this.pageNum += 1;
-    } else {
-      this.refreshController.finishLoad({ noMore: true });
-    }
-    this.state.append(rows);
-    this.state.setLoadStatus('loaded');
+  /** Page 1, or the next one; a load still on its way answers this one. */
+  getMyAddressList(isRefresh = true): Promise<void> {
+    return this.loader.load(isRefresh);
   }
 
-  /** A failed reply keeps the rows and stops the pull spinners; an empty book that never loaded offers to try again. */
-  private loadFailed(): void {
-    if (this.state.loadStatus === 'loading') this.state.setLoadStatus('failed');
-    if (this.refreshController.isRefreshing) this.refreshController.finishRefresh(false);
-    if (this.refreshController.footer === 'loading') this.refreshController.finishLoad({ success: false });
+  /** Page 1 of a changed book (after a save or a delete): a load on its way is overtaken. */
+  private reload(): void {
+    void this.loader.overtake();
   }
 
   onRefresh(): void {
-    this.refreshController.startRefresh();
-    void this.getMyAddressList();
+    this.loader.pullDown();
   }
 
   onLoad(): void {
-    this.refreshController.startLoad();
-    void this.getMyAddressList(false);
+    this.loader.pullUp();
   }
 
   retry(): void {
@@ -94,7 +91,7 @@ export class MyAddressController extends Controller {
       console.warn(`Opening the address form failed: ${describeError(error)}`);
       return;
     }
-    if (result === true) void this.getMyAddressList();
+    if (result === true) this.reload();
   }
 
   /** In selection mode the tapped address goes back to the page that asked; otherwise a tap does nothing. */
@@ -109,6 +106,6 @@ export class MyAddressController extends Controller {
     } catch (error) {
       console.warn(`The delete reply could not be read: ${describeError(error)}`);
     }
-    void this.getMyAddressList();
+    this.reload();
   }
 }

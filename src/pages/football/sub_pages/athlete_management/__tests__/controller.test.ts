@@ -159,4 +159,15 @@ describe('FootballAthleteManagementController', () => {
     expect(listCalls()).toHaveLength(2);
     expect(listCalls()[1]).toMatchObject({ pageNum: 1 });
   });
+
+  it('leaves the header as it was when the list reloads after the form: only a pull shows its result', async () => {
+    const { c } = await open({ type: 4 });
+    const adding = c.toAddAthlete();
+    await new Promise((resolve) => setTimeout(resolve, 310));
+    router.back();
+    await adding;
+    await harness.settle();
+    expect(listCalls()).toHaveLength(2);
+    expect(c.refreshController.header).toBe('idle');
+  });
 });
