@@ -38,6 +38,8 @@ test('programming me tab: athletes with levels, sign-ups and orders, certificate
   await expect(orders.getByText('已支付').first()).toBeVisible();
   await expect(orders.getByText(/^￥\d+\.\d+元$/).first()).toBeVisible();
   await expect(orders.getByText(/^报名人: \S+$/).first()).toBeVisible();
+  // The closed order has no body: its line names nobody, and the list is there all the same.
+  await expect(orders.getByText(/^报名人:\s*$/)).toBeVisible();
   await snap(page, 'programming_my_order');
   await orders.getByRole('button', { name: '返回' }).click();
   await expect(me).toBeVisible();
