@@ -3,20 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, uploadPicture } from './helpers';
 import { signedInClient, type SignedInClient } from './signed_in_client';
 import { feedbackOf } from '../src/routes/account_feedback';
-
-async function uploadPicture(server: TestServer, token: string, seed: number): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, seed, 7])]), 'a.jpg');
-  const res = await fetch(`${server.baseUrl}/api/app/common/upload/upload`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return ((await res.json()) as { url: string }).url;
-}
 
 describe('feedback', () => {
   let server: TestServer;

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, uploadPicture } from './helpers';
 import { signedInClient, type SignedInClient } from './signed_in_client';
 import { MAX_NICKNAME_LENGTH } from '../src/routes/account_profile';
 
 interface Profile {
   nickname: string;
   avatar: string;
-}
-
-async function uploadPicture(server: TestServer, token: string): Promise<string> {
-  const form = new FormData();
-  form.append('file', new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 7, 7])]), 'a.jpg');
-  const res = await fetch(`${server.baseUrl}/api/app/common/upload/upload`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return ((await res.json()) as { url: string }).url;
 }
 
 describe('profile updates', () => {

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startTestServer, type TestServer } from './helpers';
+import { startTestServer, type TestServer, uploadPicture } from './helpers';
 import { type SignedInClient, signedInClient } from './signed_in_client';
 
 type Row = Record<string, unknown>;
 
 const VALID_ID = '110101201005050014';
+/** A photo the stand-in stored, uploaded before the tests. */
+let photo = '';
 
 function body(overrides: Row = {}): Row {
   return {
@@ -22,7 +24,7 @@ function body(overrides: Row = {}): Row {
     ballAge: 0,
     height: '',
     weight: '',
-    faceUrl: 'http://127.0.0.1/api/uploads/0123456789abcdef0123456789abcdef.jpg',
+    faceUrl: photo,
     area: '110101',
     parentName: '张先生',
     parentPhone: '13912345678',
@@ -39,6 +41,7 @@ describe('football athletes', () => {
     server = await startTestServer();
     alice = await signedInClient(server, '13700000001');
     bob = await signedInClient(server, '13700000002');
+    photo = await uploadPicture(server, alice.token);
   });
   after(() => server.close());
 
@@ -87,10 +90,37 @@ describe('football athletes', () => {
     assert.equal((await alice.post('/football/sports/addSports', body())).code, 111006);
   });
 
+  for (const [label, faceUrl] of [
+    ['is not an address', 'javascript:alert(1)'],
+    ['lies on another host', 'https://elsewhere.example/a.jpg'],
+    ['was never uploaded', `http://127.0.0.1/api/uploads/${'0'.repeat(32)}.jpg`],
+    ["is another athlete's picture", 'http://127.0.0.1/api/pictures/football/portrait/1.svg?t=x'],
+  ] as const) {
+    it(`refuses a photo that ${label}, in the envelope with its reason`, async () => {
+      const added = await bob.post('/football/sports/addSports', body({ certId: '110101201206060016', faceUrl }));
+      assert.deepEqual([added.code, added.msg], [104001, '头像地址不正确']);
+      const [first] = await list(bob);
+      const edited = await bob.post('/football/sports/editSports', body({ id: Number(first?.id), faceUrl }));
+      assert.deepEqual([edited.code, edited.msg], [104001, '头像地址不正确']);
+    });
+  }
+
+  it('keeps an edited athlete its own photo sent back unchanged, and takes an uploaded one', async () => {
+    const [, second] = await list(bob);
+    const id = Number(second?.id);
+    const own = String(second?.faceUrl);
+    assert.equal((await bob.post('/football/sports/editSports', body({ id, faceUrl: own }))).code, 200);
+    assert.equal(((await bob.get(`/football/sports/${id}`)).info as Row).faceUrl, own);
+    const uploaded = await uploadPicture(server, bob.token, 9);
+    assert.equal((await bob.post('/football/sports/editSports', body({ id, faceUrl: uploaded }))).code, 200);
+    assert.equal(((await bob.get(`/football/sports/${id}`)).info as Row).faceUrl, uploaded);
+    // Its earlier photo is nobody's own any more.
+    assert.equal((await bob.post('/football/sports/editSports', body({ id, faceUrl: own }))).code, 104001);
+  });
+
   for (const [label, overrides, code] of [
     ['a wrong check character', { certId: '110101201005050015' }, 104003],
     ['no photo', { faceUrl: '' }, 104001],
-    ['a photo that is not an address', { faceUrl: 'javascript:alert(1)' }, 104001],
     ['an unknown school', { schoolId: 9999 }, 104001],
     ['no institution', { orgId: 0 }, 104001],
     ['a stage beyond 3', { grade: '4' }, 104001],

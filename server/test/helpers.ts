@@ -43,3 +43,21 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     },
   };
 }
+
+/** The upload form of a small JPEG; `seed` varies its bytes, so the file it is stored as. */
+export function pictureForm(seed = 7): FormData {
+  const form = new FormData();
+  form.append('file', new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, seed, 7])]), 'a.jpg');
+  return form;
+}
+
+/** Uploads `pictureForm(seed)` as the user of `token`: the address the stand-in stored it under. */
+export async function uploadPicture(server: TestServer, token: string, seed?: number): Promise<string> {
+  const form = pictureForm(seed);
+  const res = await fetch(`${server.baseUrl}/api/app/common/upload/upload`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return ((await res.json()) as { url: string }).url;
+}

@@ -1,4 +1,8 @@
-import { startTestServer, type TestServer } from '../../server/test/helpers';
+import axios from 'axios';
+
+import { storedToken } from '@/common/models/store_models/login_model';
+
+import { pictureForm, startTestServer, type TestServer } from '../../server/test/helpers';
 
 export type StandIn = TestServer & { apiBase: string };
 
@@ -14,4 +18,13 @@ let phoneSeq = 0;
 export function freshPhone(): string {
   phoneSeq += 1;
   return `147${String(phoneSeq).padStart(8, '0')}`;
+}
+
+/** A picture the stand-in stored for the signed-in user (the login the app keeps), as an athlete photo needs. */
+export async function uploadedPhoto(server: StandIn, seed?: number): Promise<string> {
+  // Sent by axios: the test environment's own fetch sends no multipart form.
+  const reply = await axios.post<{ url: string }>(`${server.apiBase}/app/common/upload/upload`, pictureForm(seed), {
+    headers: { authorization: `Bearer ${storedToken()}` },
+  });
+  return reply.data.url;
 }

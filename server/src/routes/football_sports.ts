@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { type Envelope, fail, intParam, ok } from '../envelope';
+import { storedPictureUrl } from './account_profile';
 import { isValidIdCard } from './career';
 import { absolutePicture } from './notice';
 import { picturePath } from './pictures';
@@ -38,6 +39,7 @@ export interface FootballSportsRow {
 
 const BAD_INPUT = fail(104001, '入参不正确');
 const BAD_ID_CARD = fail(104003, '身份证格式不正确');
+const BAD_PHOTO = fail(104001, '头像地址不正确');
 const BOUND_ELSEWHERE = fail(111005, '该运动员已被其他人绑定，请联系学校反应');
 const NOT_FOUND = fail(111004, '未找到运动员信息');
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -356,13 +358,26 @@ interface AthleteInput {
   parentPhone: string;
 }
 
-/** Checks an add or edit body; the school and institution names come from the stand-in's own tables. */
-function readAthlete(db: Db, raw: unknown): AthleteInput | Envelope {
+/**
+ * The photo to store: a picture this stand-in has stored itself, or, when editing, the athlete's own photo
+ * sent back unchanged. Undefined for any other address.
+ */
+function athletePhoto(ctx: ServerContext, sent: string, kept: string | undefined): string | undefined {
+  if (kept !== undefined && sent === absolutePicture(ctx, kept)) return kept;
+  return storedPictureUrl(ctx, sent);
+}
+
+/**
+ * Checks an add or edit body (`keptPhoto`: the edited athlete's stored photo); the school and institution
+ * names come from the stand-in's own tables.
+ */
+function readAthlete(ctx: ServerContext, raw: unknown, keptPhoto?: string): AthleteInput | Envelope {
+  const { db } = ctx;
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return BAD_INPUT;
   const body = raw as Record<string, unknown>;
   const userName = textField(body, 'userName', 30)?.trim();
   const certId = textField(body, 'certId', 18)?.toUpperCase();
-  const faceUrl = textField(body, 'faceUrl', MAX_URL_LENGTH);
+  const sentPhoto = textField(body, 'faceUrl', MAX_URL_LENGTH);
   const area = textField(body, 'area', 12) ?? '';
   const grade = textField(body, 'grade', 1);
   const parentName = textField(body, 'parentName', 30)?.trim();
@@ -370,9 +385,10 @@ function readAthlete(db: Db, raw: unknown): AthleteInput | Envelope {
   const { schoolId, orgId, ballAge } = body;
   const height = measure(body, 'height');
   const weight = measure(body, 'weight');
-  if (!userName || certId === undefined || !faceUrl || !parentName || parentPhone === undefined) return BAD_INPUT;
+  if (!userName || certId === undefined || !sentPhoto || !parentName || parentPhone === undefined) return BAD_INPUT;
   if (!isValidIdCard(certId)) return BAD_ID_CARD;
-  if (!/^(https?:\/\/|\/api\/)/.test(faceUrl)) return BAD_INPUT;
+  const faceUrl = athletePhoto(ctx, sentPhoto, keptPhoto);
+  if (faceUrl === undefined) return BAD_PHOTO;
   if (area !== '' && !knownDistricts().has(area)) return BAD_INPUT;
   if (grade === undefined || !/^[0-3]$/.test(grade)) return BAD_INPUT;
   if (typeof ballAge !== 'number' || !Number.isInteger(ballAge) || ballAge < 0 || ballAge > 20) return BAD_INPUT;
@@ -471,7 +487,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/football/sports/addSports', async (request) => {
     const user = signedInUser(request);
     if (!user) return NOT_SIGNED_IN;
-    const input = readAthlete(db, request.body);
+    const input = readAthlete(ctx, request.body);
     if ('code' in input) return input;
     ensureSeedAthletes(db, user.id);
     const holder = db.prepare('SELECT user_id FROM football_sports WHERE cert_id = ?').get(input.certId) as
@@ -512,11 +528,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) return BAD_INPUT;
     const stored = athleteOf(db, user.id, id);
     if (!stored) return NOT_FOUND;
-    const input = readAthlete(db, {
-      ...(request.body as Record<string, unknown>),
-      userName: stored.user_name,
-      certId: stored.cert_id,
-    });
+    const input = readAthlete(
+      ctx,
+      { ...(request.body as Record<string, unknown>), userName: stored.user_name, certId: stored.cert_id },
+      stored.face_url,
+    );
     if ('code' in input) return input;
     db.prepare(
       `UPDATE football_sports SET face_url = ?, grade = ?, area = ?, school_id = ?, school = ?, org_id = ?,

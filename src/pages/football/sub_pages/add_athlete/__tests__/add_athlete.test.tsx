@@ -7,6 +7,7 @@ import { OverlayHost } from '@/common/framework/overlay_host';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { ATHLETE_BODY_KEYS, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
+import { uploadedPhoto } from '@/testing/stand_in';
 
 import { AddAthleteController } from '../controller';
 import { FootballAddAthletePage } from '../view';
@@ -50,7 +51,8 @@ describe('a new athlete', () => {
 
   async function filledForm(): Promise<AddAthleteController> {
     const controller = await openForm();
-    act(() => controller.state.setModel({ faceUrl: `${run.standIn.apiBase}/uploads/${'a'.repeat(32)}.jpg` }));
+    const photo = await uploadedPhoto(run.standIn);
+    act(() => controller.state.setModel({ faceUrl: photo }));
     type('add_athlete.name', '赵小飞');
     type('add_athlete.id_card', NEW_ID);
     run.opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });

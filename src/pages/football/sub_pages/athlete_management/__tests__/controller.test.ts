@@ -6,6 +6,7 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { FootballMeRoutes } from '@/pages/football/sub_pages/football_me/controller';
 import { matchPagesHarness } from '@/testing/match_pages';
+import { uploadedPhoto } from '@/testing/stand_in';
 
 import { FootballAthleteManagementController } from '../controller';
 
@@ -23,6 +24,7 @@ function idCard(serial: number): string {
 let serial = (process.pid * 37) % 900;
 
 async function addAthletes(count: number): Promise<void> {
+  const photo = await uploadedPhoto(harness.server);
   for (let i = 0; i < count; i++) {
     serial += 1;
     const reply = await HttpRequestWork.postWithTokenHttp('/football/sports/addSports', {
@@ -38,7 +40,7 @@ async function addAthletes(count: number): Promise<void> {
       ballAge: 1,
       height: '',
       weight: '',
-      faceUrl: 'http://127.0.0.1/api/uploads/face.jpg',
+      faceUrl: photo,
       area: '',
       parentName: '张女士',
       parentPhone: '13912345678',

@@ -8,6 +8,7 @@ import { router } from '@/common/framework/router';
 import type { SportsInfo } from '@/common/models/net_models/sports_info_response';
 import { MeRoutes } from '@/pages/me/common/me_routes';
 import { ATHLETE_BODY_KEYS, ATHLETE_FORM_STACK, athleteFormRun, storedAthlete } from '@/testing/athlete_form';
+import { uploadedPhoto } from '@/testing/stand_in';
 
 import { AddEditAthleteController } from '../controller';
 import { AddEditAthletePage } from '../view';
@@ -39,7 +40,8 @@ function type(testID: string, text: string): void {
 
 async function filledForm(): Promise<AddEditAthleteController> {
   const controller = await openForm();
-  act(() => controller.state.setModel({ faceUrl: `${run.standIn.apiBase}/uploads/${'b'.repeat(32)}.jpg` }));
+  const photo = await uploadedPhoto(run.standIn);
+  act(() => controller.state.setModel({ faceUrl: photo }));
   type('add_athlete.name', ' 孙小宇 ');
   type('add_athlete.id_card', NEW_ID);
   run.opens.mockResolvedValueOnce({ id: 5, schoolName: '上海市徐汇区向阳小学' });
