@@ -38,7 +38,7 @@
  *
  * School and institution
  * - `SearchListLoader<T>(path, decodeRows, rows)`: `load({isRefresh})`, `search(text)`, `pullToRefresh()`,
- *   `params()`, `status`, `refreshController`; pages of 20, search text trimmed and sent only when not empty.
+ *   `status`, `refreshController`; pages of 20 (on `PagedLoader`), search text trimmed and sent only when not empty.
  * - `applySchoolResult(state, result)`, `applyInstitutionResult(state, result)`: what a search page gave back.
  * - `SearchPageController<T>` (box text, loader, `search()`, `choose(row)`); `SchoolSearchController` and
  *   `InstitutionSearchController` with their states and texts, which each form's pages extend;

@@ -82,7 +82,6 @@ export class PagedLoader<Row> {
   private current: Promise<void> | undefined;
   private currentIsRefresh = false;
   private generation = 0;
-
   private readonly indicators: PageIndicators;
 
   constructor(
