@@ -7,10 +7,17 @@ export interface PageIndicators {
   endFailedPage(refresh: boolean): void;
   /** A load on its way was overtaken: the footer it started must not keep spinning. */
   endOvertaken(): void;
+  /** A reply that answers nothing ended the load: the list is as it was, and no indicator keeps spinning. */
+  endIgnored(refresh: boolean): void;
 }
 
 function endOvertaken(c: RefreshController): void {
   if (c.footer === 'loading') c.resetFooter();
+}
+
+function endIgnored(c: RefreshController, refresh: boolean): void {
+  if (refresh && c.isRefreshing) c.finishRefresh();
+  if (!refresh) endOvertaken(c);
 }
 
 /** The usual rule: a refresh that starts the list again with a full page turns loading more back on. */
@@ -19,6 +26,7 @@ export function pageIndicators(c: RefreshController): PageIndicators {
     endPage: (refresh, full) => c.endPage(refresh, full),
     endFailedPage: (refresh) => c.endFailedPage(refresh),
     endOvertaken: () => endOvertaken(c),
+    endIgnored: (refresh) => endIgnored(c, refresh),
   };
 }
 
@@ -32,6 +40,7 @@ export function footerOnEveryPage(c: RefreshController): PageIndicators {
     },
     endFailedPage: (refresh) => c.endFailedPage(refresh),
     endOvertaken: () => endOvertaken(c),
+    endIgnored: (refresh) => endIgnored(c, refresh),
   };
 }
 
@@ -146,9 +155,11 @@ export class PagedLoader<Row> {
     let reply: ReplyMap | undefined;
     let rows: Row[] | undefined;
     let failure: PageFailure | undefined;
+    let ignored = false;
     try {
       reply = await source.fetchPage(requested);
-      if (generation === this.generation && !source.ignored?.(reply)) {
+      ignored = source.ignored?.(reply) ?? false;
+      if (generation === this.generation && !ignored) {
         if (source.refused ? source.refused(reply) : !isSuccessReply(reply)) {
           failure = { refused: true, error: new Error(`code ${String(reply.code)}`) };
         } else {
@@ -170,6 +181,8 @@ export class PagedLoader<Row> {
       this.pageNum = source.advance ? source.advance(requested, rows.length) : full ? requested + 1 : requested;
       this.indicators.endPage(refresh, full);
       target.putPage(rows, refresh, reply);
+    } else if (ignored) {
+      this.indicators.endIgnored(refresh);
     }
     target.loadEnded?.();
   }

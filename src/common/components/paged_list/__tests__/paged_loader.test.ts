@@ -7,7 +7,7 @@ import { PagedLoader } from '../paged_loader';
 const PAGE = 3;
 
 /** A list of numbers whose pages the test answers one by one, in the order it chooses. */
-function harness() {
+function harness(ignored?: (reply: ReplyMap) => boolean) {
   const asked: number[] = [];
   const waiting: ((reply: ReplyMap) => void)[] = [];
   const rows: number[] = [];
@@ -24,6 +24,7 @@ function harness() {
         if (!Array.isArray(reply.list)) throw new Error('no list');
         return reply.list as number[];
       },
+      ignored,
     },
     {
       rowCount: () => rows.length,
@@ -89,3 +90,18 @@ it('overtaking drops the answer of the load on its way and stops its footer', as
   expect(asked).toEqual([1, 2, 1]);
   expect([rows, loader.pageNum, refresh.footer]).toEqual([[7], 1, 'noMore']);
 });
+
+it.each([
+  ['pull-down', (loader: PagedLoader<number>) => loader.pullDown(), 'completed', 'idle'],
+  ['pull-up', (loader: PagedLoader<number>) => loader.pullUp(), 'idle', 'idle'],
+])(
+  'a %s answered by a reply that answers nothing keeps the rows and stops its indicator',
+  async (_case, pull, header, footer) => {
+    const { rows, refresh, loader, answer } = harness((reply) => reply.code === 999);
+    void loader.load(true);
+    await answer(page(1, 2, 3));
+    pull(loader);
+    await answer({ code: 999, msg: '请勿重复提交' });
+    expect([rows, loader.pageNum, refresh.header, refresh.footer]).toEqual([[1, 2, 3], 2, header, footer]);
+  },
+);
