@@ -1,7 +1,9 @@
 import { AthleteListController } from '@/common/components/athlete_list/athlete_list_controller';
+import { describeError } from '@/common/components/payment/reply_reading';
+import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
-import { FootballMeRoutes } from '@/pages/football/sub_pages/football_me/controller';
+import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { requestType, rowTap } from './athlete_modes';
 
@@ -28,12 +30,14 @@ export class FootballAthleteManagementController extends AthleteListController {
     router.back(athlete);
   }
 
+  /** A list the user has left while the record was on its way opens nothing. */
   async toEditAthlete(id: number): Promise<void> {
     if (this.editing || this.returned) return;
     this.editing = true;
+    const list = router.current;
     try {
       const info = await this.athleteInfo(id);
-      if (info) void router.toNamed(FootballMeRoutes.addAthlete, { arguments: info });
+      if (info && router.isTop(list)) void this.openForm(info);
     } finally {
       this.editing = false;
     }
@@ -43,10 +47,22 @@ export class FootballAthleteManagementController extends AthleteListController {
     if (this.adding || this.returned) return;
     this.adding = true;
     try {
-      await router.toNamed(FootballMeRoutes.addAthlete);
+      if (!(await this.openForm())) return;
     } finally {
       this.adding = false;
     }
     await this.getAthleteList({ isRefresh: true });
+  }
+
+  /** Opens the form and waits for it to close; false when it could not be opened. */
+  private async openForm(info?: unknown): Promise<boolean> {
+    try {
+      await router.toNamed(FootballRoutes.addAthlete, info ? { arguments: info } : {});
+      return true;
+    } catch (error) {
+      console.warn(`The athlete form could not be opened: ${describeError(error)}`);
+      overlay.showError('页面加载失败');
+      return false;
+    }
   }
 }

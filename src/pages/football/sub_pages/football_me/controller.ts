@@ -10,9 +10,6 @@ import { FootballRoutes } from '@/pages/football/common/football_routes';
 
 import { FootballMeState } from './state';
 
-/** Where the "me" tab's entries lead: the section's route table (the athlete list reads it by this name). */
-export const FootballMeRoutes = FootballRoutes;
-
 function logFailure(what: string): (error: unknown) => void {
   return (error) => console.warn(`Football me: ${what} failed`, error);
 }

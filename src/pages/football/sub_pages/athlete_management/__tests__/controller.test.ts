@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import { PersonalMatchStatus } from '@/common/models/enums';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
-import { FootballMeRoutes } from '@/pages/football/sub_pages/football_me/controller';
 import { matchPagesHarness } from '@/testing/match_pages';
 import { uploadedPhoto } from '@/testing/stand_in';
 
@@ -133,8 +133,39 @@ describe('FootballAthleteManagementController', () => {
     const { c } = await open({ type: 3, id: 1 });
     const first = c.state.athleteList[0] as SportsElement;
     await c.toEditAthlete(first.id);
-    expect(router.current?.name).toBe(FootballMeRoutes.addAthlete);
+    expect(router.current?.name).toBe(FootballRoutes.addAthlete);
     expect(router.current?.arguments).toMatchObject({ id: first.id, userName: '李小龙', parentName: '李女士' });
+  });
+
+  it('opens no form when the list was closed while the record was on its way', async () => {
+    const { c } = await open({ type: 4 });
+    const editing = c.toEditAthlete((c.state.athleteList[0] as SportsElement).id);
+    router.back();
+    await editing;
+    await harness.settle();
+    expect(router.stack.map((entry) => entry.name)).toEqual(['/root']);
+  });
+
+  it.each([
+    ['"新建"', (c: FootballAthleteManagementController) => c.toAddAthlete()],
+    [
+      'a photo tap',
+      (c: FootballAthleteManagementController) => c.toEditAthlete((c.state.athleteList[0] as SportsElement).id),
+    ],
+  ])('says so when the form cannot be opened from %s, and a later tap opens it', async (_case, tap) => {
+    const { c } = await open({ type: 4 });
+    const toNamed = router.toNamed.bind(router);
+    jest.spyOn(router, 'toNamed').mockImplementationOnce(() => Promise.reject(new Error('Loading chunk failed')));
+    await tap(c);
+    await harness.settle();
+    expect(overlay.state.toast).toEqual({ kind: 'error', text: '页面加载失败' });
+    expect(router.current?.name).toBe(FootballRoutes.athleteManagement);
+    jest.spyOn(router, 'toNamed').mockImplementation(toNamed);
+    // Past the client's window for a repeated request.
+    await new Promise((resolve) => setTimeout(resolve, 310));
+    void tap(c);
+    await harness.settle();
+    expect(router.current?.name).toBe(FootballRoutes.addAthlete);
   });
 
   it('keeps the list as it is when the edit form closes: only a new athlete reloads it', async () => {
@@ -152,7 +183,7 @@ describe('FootballAthleteManagementController', () => {
   it('reloads from the first page when the new-athlete form closes, saved or not', async () => {
     const { c } = await open({ type: 4 });
     const adding = c.toAddAthlete();
-    expect(router.current?.name).toBe(FootballMeRoutes.addAthlete);
+    expect(router.current?.name).toBe(FootballRoutes.addAthlete);
     expect(router.current?.arguments).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 310));
     router.back();
