@@ -1,10 +1,16 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { configure } from '@testing-library/react-native/build/config';
+
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router/router';
 import { cancelRequestsInFlight } from '@/common/services/requests_in_flight';
+
+// waitFor and findBy give up after 1 s unless told otherwise; a loaded machine (a cold run with every worker
+// busy) can take longer than that to answer over loopback.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Taken before a test can fake the timers: the teardown below must still get its turn.
 const realSetTimeout = setTimeout;

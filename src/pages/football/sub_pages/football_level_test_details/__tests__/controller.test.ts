@@ -17,6 +17,10 @@ async function openDetails(id: unknown): Promise<FootballLevelTestDetailsControl
   void router.toNamed(`${FOOTBALL}/football_sub_pages_football_level_test_details`, { arguments: id });
   const c = registry.find(FootballLevelTestDetailsController);
   await waitFor(() => expect(run.gets).toHaveLength(1));
+  // The reply is in once the details show or the failure does; a loaded machine can take a while.
+  await waitFor(() => expect(c.state.loadFailed || !c.state.footballGradeDetailInfo.isLoading).toBe(true), {
+    timeout: 10_000,
+  });
   await settle(30);
   return c;
 }
