@@ -1,6 +1,4 @@
 import { AthleteListController } from '@/common/components/athlete_list/athlete_list_controller';
-import { describeError } from '@/common/components/payment/reply_reading';
-import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { MeRoutes } from '@/pages/me/common/me_routes';
@@ -24,11 +22,7 @@ export class AthleteManagementController extends AthleteListController {
         argument = await this.athleteInfo(athlete.id);
         if (!argument || !router.isTop(list)) return;
       }
-      await router.toNamed(MeRoutes.addAthlete, argument ? { arguments: argument } : {});
-    } catch (error) {
-      console.warn(`The athlete form could not be opened: ${describeError(error)}`);
-      overlay.showError('页面加载失败');
-      return;
+      if (!(await this.openAthleteForm(MeRoutes.addAthlete, argument))) return;
     } finally {
       this.opening = false;
     }

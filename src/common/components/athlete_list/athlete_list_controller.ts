@@ -1,7 +1,10 @@
 import { withId } from '@/common/api/net_api';
 import { NetFootballApi } from '@/common/api/net_football_api';
 import { footerOnEveryPage, PagedLoader } from '@/common/components/paged_list/paged_loader';
+import { describeError } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
+import { overlay } from '@/common/framework/overlay';
+import { router } from '@/common/framework/router';
 import { isJsonObject } from '@/common/models/codec';
 import {
   FootballSportsSportsListResponse,
@@ -103,6 +106,18 @@ export abstract class AthleteListController extends Controller {
     } catch (error) {
       console.warn('Athletes: the athlete record was not usable', error);
       return undefined;
+    }
+  }
+
+  /** Opens the athlete form and waits for it to close; false, and the user told, when it could not open. */
+  protected async openAthleteForm(route: string, info?: SportsInfo): Promise<boolean> {
+    try {
+      await router.toNamed(route, info ? { arguments: info } : {});
+      return true;
+    } catch (error) {
+      console.warn(`The athlete form could not be opened: ${describeError(error)}`);
+      overlay.showError('页面加载失败');
+      return false;
     }
   }
 }

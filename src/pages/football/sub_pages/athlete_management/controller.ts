@@ -1,6 +1,4 @@
 import { AthleteListController } from '@/common/components/athlete_list/athlete_list_controller';
-import { describeError } from '@/common/components/payment/reply_reading';
-import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
@@ -37,7 +35,7 @@ export class FootballAthleteManagementController extends AthleteListController {
     const list = router.current;
     try {
       const info = await this.athleteInfo(id);
-      if (info && router.isTop(list)) void this.openForm(info);
+      if (info && router.isTop(list)) void this.openAthleteForm(FootballRoutes.addAthlete, info);
     } finally {
       this.editing = false;
     }
@@ -47,22 +45,10 @@ export class FootballAthleteManagementController extends AthleteListController {
     if (this.adding || this.returned) return;
     this.adding = true;
     try {
-      if (!(await this.openForm())) return;
+      if (!(await this.openAthleteForm(FootballRoutes.addAthlete))) return;
     } finally {
       this.adding = false;
     }
     await this.getAthleteList({ isRefresh: true });
-  }
-
-  /** Opens the form and waits for it to close; false when it could not be opened. */
-  private async openForm(info?: unknown): Promise<boolean> {
-    try {
-      await router.toNamed(FootballRoutes.addAthlete, info ? { arguments: info } : {});
-      return true;
-    } catch (error) {
-      console.warn(`The athlete form could not be opened: ${describeError(error)}`);
-      overlay.showError('页面加载失败');
-      return false;
-    }
   }
 }
