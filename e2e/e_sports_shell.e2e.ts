@@ -110,12 +110,23 @@ test('the e-sports section: front page, tabs, news, matches and a match in full'
 });
 
 test('a match not yet open greys its sign-up button, which then does nothing; the list pages on', async ({ page }) => {
+  // A page too busy for idle callbacks, from when the details cover the list: its further rows must still
+  // be drawn when it shows again, and the list must reach its end.
+  await page.addInitScript(() => {
+    const w = window as unknown as { starveIdle: boolean };
+    w.starveIdle = false;
+    const idle = window.requestIdleCallback.bind(window);
+    window.requestIdleCallback = (callback, options) => (w.starveIdle ? 0 : idle(callback, options));
+  });
   await openESports(page);
   await bar(page).getByRole('button', { name: '赛事' }).click();
   await expect(page.getByTestId('e_sports_match.card.2')).toContainText('等待上线');
   await page.getByTestId('e_sports_match.card.2').click();
   await expect(page.getByTestId('e_sports_sub_pages_match_detail.page')).toBeVisible();
   await expect(page.getByTestId('e_sports_match_detail.introduction')).toContainText('比赛等级：第2期');
+  await page.evaluate(() => {
+    (window as unknown as { starveIdle: boolean }).starveIdle = true;
+  });
   await page.getByTestId('e_sports_match_detail.sign_up').click();
   await page.waitForTimeout(500);
   await expect(page.getByText('请输入身份证号')).toHaveCount(0);
