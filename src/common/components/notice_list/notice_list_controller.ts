@@ -1,5 +1,6 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
 import { PagedLoader } from '@/common/components/paged_list/paged_loader';
+import { describeError } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
 import { GetNoticeListResponse, type NoticeListElement } from '@/common/models/net_models/notice_models';
@@ -58,7 +59,7 @@ export abstract class NoticeListController<State extends NoticeListState = Notic
         putPage: (rows, refresh) => this.state.putNotices(rows, refresh),
         pageFailed: (_refresh, { refused, error }) => {
           // A refusal keeps the rows; only a reply that does not decode shows its reason.
-          if (!refused) this.failure = `获取资讯列表失败: ${error instanceof Error ? error.message : String(error)}`;
+          if (!refused) this.failure = `获取资讯列表失败: ${describeError(error)}`;
         },
         loadStarted: () => {
           this.failure = undefined;

@@ -1,5 +1,6 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
 import { PagedLoader } from '@/common/components/paged_list/paged_loader';
+import { describeError } from '@/common/components/payment/reply_reading';
 import { Controller } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { MatchDetailResponse } from '@/common/models/net_models/match_detail_response';
@@ -11,10 +12,6 @@ import { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 
 import { MatchState } from './state';
-
-function failureText(prefix: string, error: unknown): string {
-  return `${prefix}${error instanceof Error ? error.message : String(error)}`;
-}
 
 /** The rating matches, twenty a page; a card's tap fetches the match in full and opens its details. */
 export class MatchController extends Controller {
@@ -42,7 +39,7 @@ export class MatchController extends Controller {
       rowCount: () => this.state.matchList.length,
       putPage: (rows, refresh) => this.state.putMatches(rows, refresh),
       pageFailed: (_refresh, { error }) => {
-        this.listFailure = failureText('获取赛事列表失败: ', error);
+        this.listFailure = `获取赛事列表失败: ${describeError(error)}`;
         this.state.clearMatches();
       },
       loadStarted: () => {
@@ -92,7 +89,7 @@ export class MatchController extends Controller {
         void router.toNamed(ESportsRoutes.matchDetail, { arguments: info });
       }
     } catch (error) {
-      failure = failureText('获取赛事详情失败: ', error);
+      failure = `获取赛事详情失败: ${describeError(error)}`;
     } finally {
       this.detailLoading = false;
       this.state.endLoading(failure);
