@@ -1,7 +1,5 @@
 import type { RouteDef } from '@/common/framework/router';
-import { placeholderPage } from '@/pages/placeholder_page';
 
-import { readMatchRecord, readSectionArguments } from './placeholder_arguments';
 import { withSectionPages } from './section_pages';
 
 let pages: RouteDef[] | undefined;
@@ -13,18 +11,17 @@ export const ESportsPages = {
       [
         {
           name: '/e_sports',
-          page: placeholderPage('ESportsPage', readSectionArguments),
           children: [
-            { name: '/e_sports_sub_pages_answer_questions', page: placeholderPage('AnswerQuestionsPage') },
-            { name: '/e_sports_sub_pages_match_detail', page: placeholderPage('MatchDetailPage', readMatchRecord) },
-            { name: '/e_sports_sub_pages_order', page: placeholderPage('OrderPage') },
-            { name: '/e_sports_sub_pages_signup', page: placeholderPage('SignupPage') },
-            { name: '/e_sports_sub_pages_news', page: placeholderPage('NewsPage') },
-            { name: '/e_sports_sub_pages_my_certificate', page: placeholderPage('MyCertificatePage') },
-            { name: '/e_sports_sub_pages_my_reating_sign', page: placeholderPage('MyReatingSignPage') },
-            { name: '/e_sports_sub_pages_registration_payment', page: placeholderPage('RegistrationPaymentPage') },
-            { name: '/e_sports_sub_pages_certificate_details', page: placeholderPage('CertificateDetailsPage') },
-            { name: '/e_sports_sub_pages_order_details', page: placeholderPage('OrderDetailsPage') },
+            { name: '/e_sports_sub_pages_answer_questions' },
+            { name: '/e_sports_sub_pages_match_detail' },
+            { name: '/e_sports_sub_pages_order' },
+            { name: '/e_sports_sub_pages_signup' },
+            { name: '/e_sports_sub_pages_news' },
+            { name: '/e_sports_sub_pages_my_certificate' },
+            { name: '/e_sports_sub_pages_my_reating_sign' },
+            { name: '/e_sports_sub_pages_registration_payment' },
+            { name: '/e_sports_sub_pages_certificate_details' },
+            { name: '/e_sports_sub_pages_order_details' },
           ],
         },
       ],

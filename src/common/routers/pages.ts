@@ -1,6 +1,5 @@
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { WelcomePage } from '@/pages/welcome/view';
 
 import { AuthMiddleware } from './auth_middleware';
@@ -29,71 +28,60 @@ let list: RouteDef[] | undefined;
 export const RoutePages = {
   get list(): RouteDef[] {
     list ??= [
-      ...shell({ name: '/login', page: placeholderPage('LoginPage') }),
+      ...shell({ name: '/login' }),
       ...shell({
         name: '/home',
-        page: placeholderPage('HomePage'),
         middlewares: [new AuthMiddleware()],
         children: [
           ...ESportsPages.pages,
           ...FootballPages.pages,
-          { name: '/home_sub_pages_show_image', page: placeholderPage('ShowImagePage') },
+          { name: '/home_sub_pages_show_image' },
           ...ProgrammingPages.pages,
         ],
       }),
       ...account({
         name: '/me',
-        page: placeholderPage('MePage'),
         middlewares: [new AuthMiddleware()],
         children: [
           {
             name: '/me_sub_pages_my_address',
-            page: placeholderPage('MyAddressPage'),
             middlewares: [new AuthMiddleware()],
           },
           {
             name: '/me_sub_pages_add_address',
-            page: placeholderPage('AddAddressPage'),
             middlewares: [new AuthMiddleware()],
           },
-          { name: '/me_sub_pages_about_page', page: placeholderPage('AboutPagePage') },
+          { name: '/me_sub_pages_about_page' },
         ],
       }),
-      ...shell({ name: '/msg', page: placeholderPage('MsgPage') }),
-      ...shell({ name: '/root', page: placeholderPage('RootPage') }),
-      ...shell({ name: '/built_in_web_view', page: placeholderPage('BuiltInWebViewPage') }),
-      ...shell({ name: '/scan_qr_code', page: placeholderPage('ScanQrCodePage') }),
+      ...shell({ name: '/msg' }),
+      ...shell({ name: '/root' }),
+      ...shell({ name: '/built_in_web_view' }),
+      ...shell({ name: '/scan_qr_code' }),
       ...account(
         {
           name: '/athlete_management',
-          page: placeholderPage('AthleteManagementPage'),
           middlewares: [new AuthMiddleware()],
         },
-        { name: '/me_sub_pages_add_athlete', page: placeholderPage('AddEditAthletePage') },
+        { name: '/me_sub_pages_add_athlete' },
         {
           name: '/me_sub_pages_add_athlete_sub_page_search_institutions',
-          page: placeholderPage('MeSearchInstitutionsPage'),
         },
         {
           name: '/me_sub_pages_add_athlete_sub_page_search_schools',
-          page: placeholderPage('MeSearchSchoolsPage'),
         },
-        { name: '/me_sub_pages_feed_back', page: placeholderPage('FeedBackPage') },
+        { name: '/me_sub_pages_feed_back' },
         {
           name: '/me_sub_pages_user_info',
-          page: placeholderPage('UserInfoPage'),
           children: [
             {
               name: '/me_sub_pages_user_info_sub_pages_edit_avatar',
-              page: placeholderPage('EditAvatarPage'),
             },
             {
               name: '/me_sub_pages_user_info_sub_pages_edit_nickname',
-              page: placeholderPage('EditNicknamePage'),
             },
             {
               name: '/me_sub_pages_user_info_sub_pages_real_name',
-              page: placeholderPage('RealNamePage'),
             },
           ],
         },

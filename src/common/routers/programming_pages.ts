@@ -1,7 +1,5 @@
 import type { RouteDef } from '@/common/framework/router';
-import { placeholderPage } from '@/pages/placeholder_page';
 
-import { readProgrammingMatchArguments, readSectionArguments } from './placeholder_arguments';
 import { withSectionPages } from './section_pages';
 
 let pages: RouteDef[] | undefined;
@@ -13,43 +11,33 @@ export const ProgrammingPages = {
       [
         {
           name: '/programming',
-          page: placeholderPage('ProgrammingPage', readSectionArguments),
           children: [
             {
               name: '/programming_sub_pages_programming_trend',
-              page: placeholderPage('ProgrammingTrendPage'),
             },
             {
               name: '/programming_sub_pages_programming_match',
-              page: placeholderPage('ProgrammingMatchPage'),
             },
             {
               name: '/programming_sub_pages_programming_me',
-              page: placeholderPage('ProgrammingMePage'),
             },
             {
               name: '/programming_sub_pages_programming_news_list',
-              page: placeholderPage('ProgrammingNewsListPage'),
             },
             {
               name: '/programming_sub_pages_programming_match_details',
-              page: placeholderPage('ProgrammingMatchDetailsPage', readProgrammingMatchArguments),
             },
             {
               name: '/programming_sub_pages_programming_me_sub_pages_programming_my_apply',
-              page: placeholderPage('ProgrammingMyApplyPage'),
             },
             {
               name: '/programming_sub_pages_programming_me_sub_pages_programming_my_certificate',
-              page: placeholderPage('ProgrammingMyCertificatePage'),
             },
             {
               name: '/programming_sub_pages_programming_me_sub_pages_programming_my_order',
-              page: placeholderPage('ProgrammingMyOrderPage'),
             },
             {
               name: '/programming_sub_pages_programming_me_sub_pages_programming_sports_element_list',
-              page: placeholderPage('ProgrammingSportsElementListPage'),
             },
           ],
         },

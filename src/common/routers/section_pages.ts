@@ -27,13 +27,19 @@ function once(loader: SectionLoader): SectionLoader {
   };
 }
 
+async function pageOf(name: string, load: SectionLoader): Promise<SectionPage> {
+  const page = (await load())[name];
+  if (!page) throw new Error(`The section's pages have none for ${name}`);
+  return page;
+}
+
 function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
   return defs.map((def) => {
     const children = def.children ? attach(def.children, load) : undefined;
     return {
       ...def,
-      // Routes the section has not built keep their title page; a child section keeps its own loader.
-      load: def.load ?? (async () => (await load())[def.name] ?? { page: def.page, binding: def.binding }),
+      // A child section keeps its own loader.
+      load: def.load ?? (() => pageOf(def.name, load)),
       ...(children ? { children } : {}),
     };
   });
@@ -41,7 +47,7 @@ function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
 
 /**
  * The section's route tree, each route loading the section's map (and with it the section's code) when
- * it is first opened; a route listed in the map gets its page and binding, the others keep their title page.
+ * it is first opened, and with it the route's page and binding from the map.
  */
 export function withSectionPages(defs: readonly RouteDef[], loader: SectionLoader): RouteDef[] {
   return attach(defs, once(loader));

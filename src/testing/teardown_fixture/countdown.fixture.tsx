@@ -1,6 +1,6 @@
 import { Controller, registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router/router';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TitlePage } from '@/testing/title_page';
 
 class CountdownController extends Controller {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -15,10 +15,10 @@ class CountdownController extends Controller {
 // The file ends with a page open whose controller runs a countdown, as the login page's does.
 it('ends with a counting page open', () => {
   router.setRoutes([
-    { name: '/root', page: PlaceholderPage },
+    { name: '/root', page: TitlePage },
     {
       name: '/count',
-      page: PlaceholderPage,
+      page: TitlePage,
       binding: { dependencies: () => registry.lazyPut(CountdownController, () => new CountdownController()) },
     },
   ]);

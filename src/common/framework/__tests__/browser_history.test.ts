@@ -1,7 +1,7 @@
 import { router, type RouteDef } from '@/common/framework/router';
 import { followStackInHistory, type HistoryHost } from '@/common/framework/router/browser_history';
 import { onSystemBack, systemBack } from '@/common/framework/router/system_back.web';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TitlePage } from '@/testing/title_page';
 
 /** A browser's session history: entries, the one shown, and "popstate" after a step (later, as browsers do). */
 class FakeHistory implements HistoryHost {
@@ -54,7 +54,7 @@ class FakeHistory implements HistoryHost {
   }
 }
 
-const routes: RouteDef[] = ['/root', '/a', '/b', '/c'].map((name) => ({ name, page: PlaceholderPage }));
+const routes: RouteDef[] = ['/root', '/a', '/b', '/c'].map((name) => ({ name, page: TitlePage }));
 const names = () => router.stack.map((e) => e.name);
 
 let history: FakeHistory;

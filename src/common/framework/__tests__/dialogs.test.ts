@@ -1,11 +1,11 @@
 import { dialogStack, showDialog, topDialog } from '@/common/framework/dialogs';
 import { router, type RouteDef } from '@/common/framework/router';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TitlePage } from '@/testing/title_page';
 
 const routes: RouteDef[] = [
-  { name: '/root', page: PlaceholderPage },
-  { name: '/details', page: PlaceholderPage },
-  { name: '/login', page: PlaceholderPage },
+  { name: '/root', page: TitlePage },
+  { name: '/details', page: TitlePage },
+  { name: '/login', page: TitlePage },
 ];
 
 const shownIds = () => dialogStack.shown.map((dialog) => dialog.testID);

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Controller, registry } from '@/common/framework/controller_registry';
 import { type LoadedRoute, router, type RouteDef, type RouteLoadPresenter } from '@/common/framework/router';
 import { type SectionPages, withSectionPages } from '@/common/routers/section_pages';
-import { PlaceholderPage } from '@/pages/placeholder_page';
 
 class SectionController extends Controller {}
 
 const BuiltPage: ComponentType = () => null;
 const TitlePage: ComponentType = () => null;
+const PlainPage: ComponentType = () => null;
 const sectionBinding = { dependencies: () => registry.lazyPut(SectionController, () => new SectionController()) };
 
 /** A load the test settles by hand. */
@@ -39,8 +39,8 @@ const presenter: RouteLoadPresenter = {
 };
 
 const routes: RouteDef[] = [
-  { name: '/root', page: PlaceholderPage },
-  { name: '/login', page: PlaceholderPage },
+  { name: '/root', page: PlainPage },
+  { name: '/login', page: PlainPage },
   {
     name: '/section',
     page: TitlePage,
@@ -124,7 +124,7 @@ describe('lazily loaded routes', () => {
     await expect(opened).resolves.toBeUndefined();
     expect(events).toEqual(['wait', 'end', 'failed', 'wait', 'end', 'failed']);
     expect(names()).toEqual(['/root']);
-    expect(router.current?.route.page).toBe(PlaceholderPage);
+    expect(router.current?.route.page).toBe(PlainPage);
 
     // The next opening loads again.
     void router.toNamed('/section');
@@ -140,28 +140,24 @@ describe('section maps', () => {
       [
         {
           name: '/shell',
-          page: TitlePage,
-          children: [
-            { name: '/shell_sub_pages_built', page: TitlePage },
-            { name: '/shell_sub_pages_unbuilt', page: TitlePage },
-          ],
+          children: [{ name: '/shell_sub_pages_built' }, { name: '/shell_sub_pages_unbuilt' }],
         },
       ],
       load,
     );
 
-  it('give listed routes their page and binding, keep the title page of the others, and load the map once', async () => {
+  it('give listed routes their page and binding, fail the opening of the others, and load the map once', async () => {
     const load = jest.fn(() =>
       Promise.resolve<SectionPages>({ '/shell_sub_pages_built': { page: BuiltPage, binding: sectionBinding } }),
     );
-    router.setRoutes([{ name: '/root', page: PlaceholderPage }, ...section(load)]);
+    router.setRoutes([{ name: '/root', page: PlainPage }, ...section(load)]);
     router.start('/root');
 
     await expect(router.preload('/shell/shell_sub_pages_built')).resolves.toBe(true);
-    await expect(router.preload('/shell/shell_sub_pages_unbuilt')).resolves.toBe(true);
+    await expect(router.preload('/shell/shell_sub_pages_unbuilt')).resolves.toBe(false);
     await router.preload('/shell');
     expect(router.resolve('/shell/shell_sub_pages_built')).toMatchObject({ page: BuiltPage, binding: sectionBinding });
-    expect(router.resolve('/shell/shell_sub_pages_unbuilt')).toMatchObject({ page: TitlePage, binding: undefined });
+    expect(router.resolve('/shell/shell_sub_pages_unbuilt').page).toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -170,7 +166,7 @@ describe('section maps', () => {
       .fn<Promise<SectionPages>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ '/shell': { page: BuiltPage } });
-    router.setRoutes([{ name: '/root', page: PlaceholderPage }, ...section(load)]);
+    router.setRoutes([{ name: '/root', page: PlainPage }, ...section(load)]);
     router.start('/root');
 
     await expect(router.preload('/shell')).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import { Controller, registry } from '@/common/framework/controller_registry';
 import { parseRouteName, router, type RouteDef, type RouteMiddleware } from '@/common/framework/router';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TitlePage } from '@/testing/title_page';
 
 class PageController extends Controller {
   closed = false;
@@ -16,17 +16,17 @@ const guard = (signedIn: () => boolean): RouteMiddleware => ({
 
 let signedIn = false;
 const routes: RouteDef[] = [
-  { name: '/root', page: PlaceholderPage },
-  { name: '/login', page: PlaceholderPage },
+  { name: '/root', page: TitlePage },
+  { name: '/login', page: TitlePage },
   {
     name: '/home',
-    page: PlaceholderPage,
+    page: TitlePage,
     middlewares: [guard(() => signedIn)],
-    children: [{ name: '/football', page: PlaceholderPage }],
+    children: [{ name: '/football', page: TitlePage }],
   },
   {
     name: '/detail',
-    page: PlaceholderPage,
+    page: TitlePage,
     binding: {
       dependencies() {
         registry.lazyPut(PageController, () => new PageController());

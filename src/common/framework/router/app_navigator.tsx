@@ -26,8 +26,9 @@ function stateOf(stack: readonly RouteEntry[]) {
 
 function RouteScreen({ route }: { route: { key: string } }) {
   const entry = router.stack.find((e) => e.key === route.key);
-  if (!entry) return null;
-  const Page = entry.route.page;
+  // A route is on the stack only once its code has loaded.
+  const Page = entry?.route.page;
+  if (!entry || !Page) return null;
   return (
     <RouteContext.Provider value={entry}>
       <Page />

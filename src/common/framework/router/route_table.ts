@@ -21,17 +21,19 @@ export interface LoadedRoute {
 export interface RouteDef {
   /** A path segment starting with "/". */
   name: string;
-  page: ComponentType;
+  /** The page, for a route whose code is in the start-up code; the others have `load`. */
+  page?: ComponentType;
   binding?: Binding;
   middlewares?: readonly RouteMiddleware[];
   children?: readonly RouteDef[];
-  /** Code loaded on first opening (a section's pages); its result replaces `page` and `binding`. */
+  /** Code loaded on first opening (a section's pages); its result gives `page` and `binding`. */
   load?: () => Promise<LoadedRoute>;
 }
 
 export interface ResolvedRoute {
   fullName: string;
-  page: ComponentType;
+  /** Absent until the route's code has been loaded. */
+  page: ComponentType | undefined;
   binding: Binding | undefined;
   /** Own guards after every ancestor's. */
   middlewares: readonly RouteMiddleware[];
@@ -51,6 +53,7 @@ export function flattenRoutes(
   return defs.flatMap((def) => {
     const fullName = joinRouteName(parent, def.name);
     const middlewares = [...inherited, ...(def.middlewares ?? [])];
+    if (!def.page && !def.load) throw new Error(`The route ${fullName} has neither a page nor code to load`);
     const self: ResolvedRoute = { fullName, page: def.page, binding: def.binding, middlewares };
     if (def.load) self.load = def.load;
     return [self, ...flattenRoutes(def.children ?? [], fullName, middlewares)];

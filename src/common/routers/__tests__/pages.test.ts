@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
 
 import type { Binding } from '@/common/framework/controller_registry';
-import { type ResolvedRoute, router } from '@/common/framework/router';
+import { type ResolvedRoute, type RouteDef, router } from '@/common/framework/router';
+import { eSportsSectionPages } from '@/pages/e_sports/section_pages';
+import { footballSectionPages } from '@/pages/football/section_pages';
 import { HomeBinding } from '@/pages/home/binding';
 import { ShowImageBinding } from '@/pages/home/sub_pages/show_image/binding';
 import { LoginBinding } from '@/pages/login/binding';
+import { accountSectionPages } from '@/pages/me/section_pages';
 import { MsgBinding } from '@/pages/msg/binding';
+import { programmingSectionPages } from '@/pages/programming/section_pages';
 import { RootBinding } from '@/pages/root/binding';
 import { ScanQrCodeBinding } from '@/pages/scan_qr_code/binding';
+import { shellPages } from '@/pages/shell_pages';
 
 import { AuthMiddleware } from '../auth_middleware';
 import { RoutePages } from '../pages';
+import { withSectionPages } from '../section_pages';
 
 const F = '/home/football';
 const FM = `${F}/football_sub_pages_football_me`;
@@ -139,7 +145,7 @@ describe('route tables', () => {
   it.each(ROUTES)('%s opens %s with %i login guards', (name, page, guards) => {
     const route: ResolvedRoute = router.resolve(name);
     expect(route.fullName).toBe(name);
-    expect(pageName(route.page)).toBe(page);
+    expect(route.page && pageName(route.page)).toBe(page);
     expect(route.middlewares).toHaveLength(guards);
     route.middlewares.forEach((guard) => expect(guard).toBeInstanceOf(AuthMiddleware));
   });
@@ -168,6 +174,30 @@ describe('route tables', () => {
     expect(lazy).toEqual(names.filter((name) => name !== '/welcome'));
     const home = RoutePages.list.find((def) => def.name === '/home');
     expect(home?.children?.every((def) => def.load)).toBe(true);
+  });
+
+  it('list no page in an area map that no route of the tables has', () => {
+    const ownNames = (defs: readonly RouteDef[]): string[] =>
+      defs.flatMap((def) => [def.name, ...ownNames(def.children ?? [])]);
+    const routes = new Set(ownNames(RoutePages.list));
+    const maps = {
+      accountSectionPages,
+      eSportsSectionPages,
+      footballSectionPages,
+      programmingSectionPages,
+      shellPages,
+    };
+    const strays = Object.entries(maps).flatMap(([map, pages]) =>
+      Object.keys(pages)
+        .filter((name) => !routes.has(name))
+        .map((name) => `${map}: ${name}`),
+    );
+    expect(strays).toEqual([]);
+  });
+
+  it('fails the opening of a route its area map has no page for, instead of drawing something else', async () => {
+    const [def] = withSectionPages([{ name: '/unlisted' }], () => Promise.resolve({}));
+    await expect(def?.load?.()).rejects.toThrow("The section's pages have none for /unlisted");
   });
 
   it('resolves a name with a query to its route, and fails clearly on an unknown first segment', () => {

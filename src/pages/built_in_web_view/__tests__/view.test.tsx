@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { freshAppState } from '@/testing/app_state';
+import { titlePage } from '@/testing/title_page';
 
 import { BUILT_IN_WEB_VIEW } from '../agreement_pages';
 import { BuiltInWebViewPage } from '../view';
 
 const ROUTES: RouteDef[] = [
-  { name: '/root', page: placeholderPage('RootPage') },
+  { name: '/root', page: titlePage('RootPage') },
   { name: BUILT_IN_WEB_VIEW, page: BuiltInWebViewPage },
 ];
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

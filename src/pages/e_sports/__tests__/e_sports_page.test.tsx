@@ -7,19 +7,19 @@ import { registry } from '@/common/framework/controller_registry';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
 import { loadAnimatedKit } from '@/common/widgets/animated';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun } from '@/testing/football_app';
+import { titlePage } from '@/testing/title_page';
 
 import { ESportsBinding } from '../binding';
 import { TrendController } from '../tabs/trend/controller';
 import { ESportsPage } from '../view';
 
 const ROUTES: RouteDef[] = [
-  { name: '/root', page: placeholderPage('RootPage') },
-  { name: '/built_in_web_view', page: placeholderPage('BuiltInWebViewPage') },
+  { name: '/root', page: titlePage('RootPage') },
+  { name: '/built_in_web_view', page: titlePage('BuiltInWebViewPage') },
   {
     name: '/home',
-    page: placeholderPage('HomePage'),
+    page: titlePage('HomePage'),
     children: [{ name: '/e_sports', page: ESportsPage, binding: ESportsBinding }],
   },
 ];

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun } from '@/testing/football_app';
+import { titlePage } from '@/testing/title_page';
 
 import { FootballBinding } from '../binding';
 import { FootballEventListBinding } from '../sub_pages/football_event_list/binding';
@@ -16,10 +16,10 @@ import { FootballTrendController } from '../sub_pages/football_trend/controller'
 import { FootballPage } from '../view';
 
 const ROUTES: RouteDef[] = [
-  { name: '/root', page: placeholderPage('RootPage') },
+  { name: '/root', page: titlePage('RootPage') },
   {
     name: '/home',
-    page: placeholderPage('HomePage'),
+    page: titlePage('HomePage'),
     children: [
       {
         name: '/football',

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { programmingTestRun } from '@/testing/programming_app';
+import { titlePage } from '@/testing/title_page';
 
 import { ProgrammingBinding } from '../binding';
 import { ProgrammingMatchDetailsBinding } from '../sub_pages/programming_match_details/binding';
@@ -13,11 +13,11 @@ import { ProgrammingMatchDetailsPage } from '../sub_pages/programming_match_deta
 import { ProgrammingPage } from '../view';
 
 const ROUTES: RouteDef[] = [
-  { name: '/root', page: placeholderPage('RootPage') },
-  { name: '/built_in_web_view', page: placeholderPage('BuiltInWebViewPage') },
+  { name: '/root', page: titlePage('RootPage') },
+  { name: '/built_in_web_view', page: titlePage('BuiltInWebViewPage') },
   {
     name: '/home',
-    page: placeholderPage('HomePage'),
+    page: titlePage('HomePage'),
     children: [
       {
         name: '/programming',

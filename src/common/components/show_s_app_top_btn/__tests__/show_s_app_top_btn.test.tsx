@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogStack, showDialog, topDialog } from '@/common/framework/dialogs';
 import { router, type RouteDef } from '@/common/framework/router';
-import { PlaceholderPage } from '@/pages/placeholder_page';
+import { TitlePage } from '@/testing/title_page';
 
 import {
   clearSmallAppTopBtn,
@@ -16,24 +16,24 @@ import { SmallAppTopBtnHost } from '../small_app_top_btn_host';
 
 const DETAILS = '/home/programming/programming_sub_pages_programming_match_details';
 const routes: RouteDef[] = [
-  { name: '/root', page: PlaceholderPage },
+  { name: '/root', page: TitlePage },
   {
     name: '/home',
-    page: PlaceholderPage,
+    page: TitlePage,
     children: [
       {
         name: '/football',
-        page: PlaceholderPage,
-        children: [{ name: '/football_sub_pages_football_news', page: PlaceholderPage }],
+        page: TitlePage,
+        children: [{ name: '/football_sub_pages_football_news', page: TitlePage }],
       },
       {
         name: '/programming',
-        page: PlaceholderPage,
-        children: [{ name: '/programming_sub_pages_programming_match_details', page: PlaceholderPage }],
+        page: TitlePage,
+        children: [{ name: '/programming_sub_pages_programming_match_details', page: TitlePage }],
       },
     ],
   },
-  { name: '/built_in_web_view', page: PlaceholderPage },
+  { name: '/built_in_web_view', page: TitlePage },
 ];
 
 const names = () => router.stack.map((e) => e.route.fullName);

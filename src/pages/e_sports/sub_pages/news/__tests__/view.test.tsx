@@ -4,22 +4,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { titlePage } from '@/testing/title_page';
 
 import { NewsBinding } from '../binding';
 import { NewsPage } from '../view';
 
 const ROUTES: RouteDef[] = [
-  { name: '/root', page: placeholderPage('RootPage') },
-  { name: '/built_in_web_view', page: placeholderPage('BuiltInWebViewPage') },
+  { name: '/root', page: titlePage('RootPage') },
+  { name: '/built_in_web_view', page: titlePage('BuiltInWebViewPage') },
   {
     name: '/home',
-    page: placeholderPage('HomePage'),
+    page: titlePage('HomePage'),
     children: [
       {
         name: '/e_sports',
-        page: placeholderPage('ESportsPage'),
+        page: titlePage('ESportsPage'),
         children: [{ name: '/e_sports_sub_pages_news', page: NewsPage, binding: NewsBinding }],
       },
     ],
