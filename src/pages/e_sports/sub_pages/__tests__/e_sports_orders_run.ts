@@ -1,11 +1,10 @@
-import Database from 'better-sqlite3';
-
 import { recordStore } from '@/common/framework/record_store';
 import { USER_INFO_TABLE, UserInfo, userInfoAdapter } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ADDRESS_BOOK, eSportsPayingRun } from '@/testing/e_sports_app';
 import type { PayingPagesRun } from '@/testing/paying_pages_run';
 
+import { type Db, openDb } from '../../../../../server/src/db';
 import { isValidIdCard } from '../../../../../server/src/routes/career';
 
 export { ADDRESS_BOOK };
@@ -36,8 +35,8 @@ export async function verifyRealName(name: string): Promise<void> {
 }
 
 /** Runs `work` on the stand-in's database (fixtures the API cannot make). */
-export function onStandInDb<T>(run: PayingPagesRun, work: (db: Database.Database) => T): T {
-  const db = new Database(run.standIn.config.dbFile);
+export function onStandInDb<T>(run: PayingPagesRun, work: (db: Db) => T): T {
+  const db = openDb(run.standIn.config.dbFile);
   try {
     return work(db);
   } finally {
