@@ -44,13 +44,17 @@ async function pickOnWheel(page: Page, wheel: string, label: string): Promise<vo
   await row.click();
 }
 
-test('the "me" tab shows the football account and the seeded athletes with their level badges', async ({ page }) => {
+test('the "me" tab shows the football account and the seeded athletes with the levels of their certificates', async ({
+  page,
+}) => {
   await openMeTab(page);
   const sports = page.getByTestId('football_me.sports');
   await expect(sports).toContainText('李小龙');
   await expect(sports).toContainText('3 级');
+  // His level-1 certificate is the one 我的证书 shows in colour.
   await expect(sports).toContainText('王子涵');
-  await expect(sports).toContainText('尚未取得等级');
+  await expect(sports).toContainText('1 级');
+  await expect(sports).not.toContainText('尚未取得等级');
   await expect(page.getByTestId('football_me.account')).toContainText(/id:\d+/);
   await snap(page, 'football_me');
 });

@@ -118,8 +118,17 @@ test('sign an athlete up for a level test, pay at the cashier and get the exam t
   await expect(page.getByTestId('football_level_test_details.page')).toBeVisible();
 });
 
-test('a payment cancelled at the cashier ends on "报名失败" without a ticket', async ({ page }) => {
+/** The places taken that the details show ("报名上限N/200"). */
+async function placesTaken(page: Page): Promise<number> {
+  const text = await page.getByText(/^报名情况:报名上限\d+\/\d+$/).textContent();
+  return Number(/上限(\d+)\//.exec(text ?? '')?.[1]);
+}
+
+test('a payment cancelled at the cashier ends on "报名失败" without a ticket; the sign-up keeps its place', async ({
+  page,
+}) => {
   await openLevelTest(page);
+  const before = await placesTaken(page);
   await page.getByRole('button', { name: '报名缴费' }).click();
   const signUp = page.getByTestId('registration_and_payment.page');
   await signUp.getByRole('button', { name: '添加' }).click();
@@ -136,6 +145,15 @@ test('a payment cancelled at the cashier ends on "报名失败" without a ticket
   await expect(page.getByTestId('exam_ticket_dialog')).toHaveCount(0);
   await expect(page.getByTestId('overlay.toast.error')).toBeHidden();
   await snap(page, 'registration_status_failure');
+
+  // The details below are not reloaded on the way back; opened again, they count the sign-up, still payable.
+  await page.getByTestId('registration_status.back').click();
+  await expect(page.getByTestId('football_level_test_details.page')).toBeVisible();
+  expect(await placesTaken(page)).toBe(before);
+  await page.getByTestId('football_level_test_details.app_bar.back').click();
+  await page.getByTestId('football_activities.grade.0').click();
+  await expect(page.getByTestId('level_test.loading')).toBeHidden();
+  await expect(page.getByText(`报名情况:报名上限${before + 1}/200`)).toBeVisible();
 });
 
 test('details that fail to load say so, and "重新加载" brings them once the server answers', async ({ page }) => {

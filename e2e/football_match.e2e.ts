@@ -97,6 +97,66 @@ test('free sign-up: an athlete, a team with room (a full one refuses), then the 
   await snap(page, 'match_details_own_sign_up');
 });
 
+/** From the match's details to the sign-up page with an athlete and a team chosen as a person does. */
+async function chooseAthleteAndTeam(page: Page, athleteRow: number, teamRow: number): Promise<void> {
+  await page.getByTestId('football_match_details.sign_up').click();
+  await expect(page.getByTestId('football_match_reg.page')).toBeVisible();
+  await page.getByTestId('football_match_reg.athlete_action').click();
+  await expect(page.getByTestId(`athlete_management.row.${athleteRow}`)).toContainText('未报名');
+  await page.getByTestId(`athlete_management.row.${athleteRow}`).click();
+  await expect(page.getByTestId('football_match_reg.athlete')).toContainText('李小龙');
+  await page.getByTestId('football_match_reg.team').click();
+  await page.getByTestId(`football_match_team_list.team.${teamRow}`).click();
+  await page.getByTestId('football_match_team_list.confirm').click();
+  await expect(page.getByTestId('football_match_reg.team')).toContainText('人已报名');
+}
+
+test('the same athlete signed into the same match twice, from two tabs: the second is refused, the match listed once', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await openMatchFromFeed(page);
+  await chooseAthleteAndTeam(page, 0, 0);
+
+  // A second tab of the same login, as a second phone of the family would be, picks him for another team.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('root.page')).toBeVisible();
+  await openMatchFromFeed(second);
+  await chooseAthleteAndTeam(second, 0, 2);
+
+  await page.getByTestId('football_match_reg.submit').click();
+  await expect(page.getByTestId('football_match_reg.qrcode_sheet')).toBeVisible();
+  await second.getByTestId('football_match_reg.submit').click();
+  await expect(second.getByTestId('football_match_registration_status.page')).toBeVisible();
+  await expect(second.getByTestId('football_match_registration_status.message')).toHaveText('用户已报名');
+  await expect(second.getByText('报名人：李小龙 12岁')).toBeVisible();
+  await snap(second, 'match_reg_refused_twice');
+
+  // Back on the sign-up page the picker now says what the platform holds.
+  await second.getByTestId('football_match_registration_status.back_button').click();
+  await second.getByTestId('football_match_reg.athlete_action').click();
+  await expect(second.getByTestId('athlete_management.row.0')).toContainText('已报名');
+  await second.close();
+
+  await page.getByTestId('football_match_reg.qrcode_sheet.close').click();
+  await page.getByTestId('football_match_reg.leave').click();
+  await page.getByTestId('football_match_details.app_bar.back').click();
+  await page.getByTestId('home.section.0').click();
+  await page.getByTestId('football.tab.3').click();
+  await page.getByTestId('football_me.my_apply').click();
+  const applies = page.getByTestId('football_my_apply.page');
+  await expect(applies.getByTestId('football_my_apply.row.0')).toBeVisible();
+  await expect(applies.getByRole('button', { name: /^2026冬季校园足球联赛（小学组） / })).toHaveCount(1);
+  await snap(page, 'my_apply_signed_up_once');
+  await page.getByTestId('football_my_apply.app_bar.back').click();
+  await page.getByTestId('football_me.my_match').click();
+  const matches = page.getByTestId('football_my_matches.page');
+  await expect(matches.getByTestId('football_my_matches.row.0')).toBeVisible();
+  await expect(matches.getByRole('button', { name: /^2026冬季校园足球联赛（小学组） 李小龙 / })).toHaveCount(1);
+});
+
 test('a sign-up the server refuses opens the failure page, and "返回" keeps the choices', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('home.section.0').click();

@@ -5,7 +5,9 @@ import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer } from './helpers';
 import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
+import { footballGradeOf, insertGradeSignUp } from '../src/routes/football_grade';
 import { createFootballOrder, footballTradeStatus } from '../src/routes/football_order_records';
+import { athleteOf } from '../src/routes/football_sports';
 
 describe('level tests: details, exam games, sign-up orders and exam tickets', () => {
   let server: TestServer;
@@ -60,6 +62,8 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
 
   it('creates one order per sign-up, hands it back while unpaid and refuses once paid', async () => {
     const sid = athletes[0];
+    const placesTaken = async () => ((await user.get('/football/grade/1')).info as { signCount: number }).signCount;
+    const before = await placesTaken();
     const first = await signUp(1, sid);
     assert.equal(first.code, 200);
     const orderId = (first as unknown as { orderId: number }).orderId;
@@ -81,9 +85,10 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
     assert.equal((again as unknown as { orderId: number }).orderId, orderId);
     assert.equal((await ticket(1, sid)).code, 201008);
 
-    const before = ((await user.get('/football/grade/1')).info as { signCount: number }).signCount;
+    // The sign-up takes its place at once, and keeps it once paid.
+    assert.equal(await placesTaken(), before + 1);
     await pay(orderId);
-    assert.equal(((await user.get('/football/grade/1')).info as { signCount: number }).signCount, before + 1);
+    assert.equal(await placesTaken(), before + 1);
     assert.deepEqual((await states())[0], [athletes[0], '0']);
     assert.equal((await signUp(1, sid)).code, 201004);
 
@@ -110,7 +115,7 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
       ['a decimal id', signUp(2.5, sid), 104001],
       ['an unknown level test', signUp(999, sid), 201001],
       ['a level test not yet open', signUp(3, sid), 201010],
-      ['an ended level test', signUp(6, sid), 201010],
+      ['an ended level test', signUp(6, athletes[1]), 201010],
       ['a full level test', signUp(7, sid), 201010],
     ];
     for (const [name, reply, code] of cases) assert.equal((await reply).code, code, name);
@@ -147,4 +152,38 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
       db.close();
     }
   });
+
+  it('counts the places of its own sign-ups, in the details and the list alike; a fee never paid gives its place back', async () => {
+    const counts = async () => {
+      const details = ((await user.get('/football/grade/1')).info as { signCount: number }).signCount;
+      const rows = (await user.get('/football/grade/list?pageNum=1&pageSize=20')).list as {
+        id: number;
+        signCount: string;
+      }[];
+      return [details, Number(rows.find((row) => row.id === 1)?.signCount)];
+    };
+    const [before] = await counts();
+    const db = new Database(server.config.dbFile);
+    try {
+      const grade = footballGradeOf(db, 1);
+      const athlete = athleteOf(db, other.userId, (await otherAthletes())[0] as number);
+      assert.ok(grade && athlete);
+      insertGradeSignUp(db, {
+        userId: other.userId,
+        athlete,
+        grade,
+        payWithinMinutes: 30,
+        orderedAt: new Date(Date.now() - 31 * 60_000),
+      });
+    } finally {
+      db.close();
+    }
+    assert.deepEqual(await counts(), [before, before]);
+    const [, second] = await otherAthletes();
+    assert.equal((await signUp(1, second, other)).code, 200);
+    assert.deepEqual(await counts(), [(before ?? 0) + 1, (before ?? 0) + 1]);
+  });
+
+  const otherAthletes = async () =>
+    ((await other.get('/football/sports/sportsList')) as unknown as { list: { id: number }[] }).list.map((a) => a.id);
 });

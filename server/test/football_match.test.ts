@@ -107,14 +107,38 @@ describe('football matches', () => {
     assert.ok(applies.some((a) => a.signCode === reply.info && a.activeId === OPEN && a.userId === first.id));
   });
 
-  it("counts the personal area's own match applications as signed up", async () => {
+  it('signs an athlete into a match once, whatever the team, and lists him there once', async () => {
+    const dave = await signedInClient(server, '13700000104');
+    const [first] = await athletesOf(dave);
+    assert.ok(first);
+    // The new user's first act: a sign-up, before the personal area has ever been opened.
+    assert.equal((await dave.post('/football/match/signUp', { id: ROOMY_TEAM, sid: first.id })).code, 200);
+    const again = await dave.post('/football/match/signUp', { id: 105, sid: first.id });
+    assert.deepEqual([again.code, again.msg], [201009, '用户已报名']);
+    for (const path of ['/football/my/apply', '/football/my/matches']) {
+      const rows = (await dave.get(`${path}?pageNum=1&pageSize=50`)).data as unknown as Row[];
+      const athleteId: unknown = first.id;
+      const entries = rows.filter((r) => r.type === 2 && r.activeId === OPEN && r.userId === athleteId);
+      assert.equal(entries.length, 1, path);
+    }
+  });
+
+  it("keeps the personal area's match sign-ups as real ones: in a team, signed up in the picker, once", async () => {
     const carol = await signedInClient(server, '13700000103');
-    // Its first look at the applications gives the user some, the second athlete's to match 2 among them.
-    await carol.get('/football/my/apply?pageNum=1&pageSize=50');
-    const [, second] = await athletesOf(carol, '&type=3&id=2');
-    assert.ok(second);
-    assert.equal(second.matchStatus, '0');
-    assert.equal((await carol.post('/football/match/signUp', { id: 201, sid: second.id })).code, 201009);
+    const rows = (await carol.get('/football/my/apply?pageNum=1&pageSize=50')).data as unknown as Row[];
+    const entries = rows.filter((r) => r.type === 2);
+    assert.ok(entries.length > 0);
+    for (const entry of entries) {
+      const picked = (await athletesOf(carol, `&type=3&id=${String(entry.activeId)}`)).find(
+        (a) => a.id === entry.userId,
+      );
+      assert.equal(picked?.matchStatus, '0');
+      const teams = (await carol.get(`/football/match/teamList/${String(entry.activeId)}`)).list as Row[];
+      const team = teams.find((t) => (t.peoples as Row[]).some((p) => p.userId === String(entry.userId)));
+      assert.ok(team, `a team of match ${String(entry.activeId)} holds the athlete`);
+      assert.ok((team.teamsNum as number) <= (team.teamsTotal as number));
+      assert.equal((await carol.post('/football/match/signUp', { id: team.id, sid: entry.userId })).code, 201009);
+    }
   });
 
   it('refuses what a real server refuses, with the match family of codes', async () => {

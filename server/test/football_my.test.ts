@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { startTestServer, type TestServer } from './helpers';
 import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
 import { platformTime } from '../src/routes/football_my';
+import { createFootballOrder } from '../src/routes/football_order_records';
 
 type Row = Record<string, unknown>;
 
@@ -125,5 +128,82 @@ describe('my applications and my certificates', () => {
     const unusable = list.find((c) => c.status !== 1)!;
     assert.equal((await user.post('/football/my/buyPaperCert', { id: unusable.id })).code, 201013);
     assert.equal((await user.post('/football/my/buyPaperCert', { id: '1 OR 1' })).code, 104001);
+  });
+
+  it('gives an athlete the level of the highest certificate he holds, wherever he is listed', async () => {
+    const listed = async () =>
+      ((await other.get('/football/sports/sportsList')) as unknown as { list: { id: number; lv: string }[] }).list;
+    const theirs = await listed();
+    for (const athlete of theirs) {
+      // A certificate's goodsId is its level.
+      const held = (await certs(athlete.id, other)).filter((c) => c.status === 1).map((c) => c.goodsId as number);
+      assert.equal(athlete.lv, held.length > 0 ? String(Math.max(...held)) : '0', `athlete ${athlete.id}`);
+    }
+    assert.deepEqual(
+      theirs.map((a) => a.lv),
+      ['3', '1'],
+    );
+    // Withdrawn, the certificate no longer counts.
+    const second = theirs[1]!.id;
+    const db = new Database(server.config.dbFile);
+    try {
+      db.prepare('UPDATE football_certs SET status = 2 WHERE sports_id = ?').run(second);
+    } finally {
+      db.close();
+    }
+    assert.equal((await listed()).find((a) => a.id === second)?.lv, '0');
+  });
+
+  describe('one paper certificate, one charge', () => {
+    let buyer: SignedInClient;
+    let offer: Row;
+    const buy = (id = offer.id) => buyer.post('/football/my/buyPaperCert', { id });
+    const paperOrders = async () =>
+      rows(await buyer.get('/football/my/orders?pageNum=1&pageSize=100')).filter((o) => o.orderType === 2);
+
+    before(async () => {
+      buyer = await signedInClient(server, '13700005555');
+      const [first] = ((await buyer.get('/football/sports/sportsList')) as unknown as { list: { id: number }[] }).list;
+      offer = (await certs(first!.id, buyer)).find((c) => c.status === 1 && c.payStatus === 0)!;
+    });
+
+    it('twenty buys at once make one order, and a later buy gives that open order back', async () => {
+      const before = (await paperOrders()).length;
+      const replies = await Promise.all(Array.from({ length: 20 }, () => buy()));
+      assert.deepEqual([...new Set(replies.map((r) => r.code))], [200]);
+      const ids = new Set(replies.map((r) => (r as unknown as { orderId: unknown }).orderId));
+      assert.equal(ids.size, 1);
+      assert.equal((await paperOrders()).length, before + 1);
+      assert.equal(((await buy()) as unknown as { orderId: unknown }).orderId, [...ids][0]);
+    });
+
+    it('refuses a trade for another order of a certificate whose paper order is paid', async () => {
+      const { orderId } = (await buy()) as unknown as { orderId: number };
+      // An order a database from before kept beside the open one.
+      const db = new Database(server.config.dbFile);
+      let older: number;
+      try {
+        older = createFootballOrder(db, {
+          userId: buyer.userId,
+          orderType: 2,
+          subject: '足球技能等级1级实体证书',
+          body: { certId: offer.id },
+          amount: '30.00',
+          payWithinMinutes: 30,
+        }).id;
+        db.prepare('INSERT INTO football_cert_orders (cert_id, order_id) VALUES (?, ?)').run(offer.id, older);
+      } finally {
+        db.close();
+      }
+      await payFootballOrder(server, buyer, orderId);
+      const trade = await buyer.post('/app/pay/trade', { orderId: older, type: '2', payType: 1, setting: 'prod' });
+      assert.deepEqual([trade.code, trade.msg], [201014, '实体证书已领取']);
+      assert.equal((await buy()).code, 201014);
+      const ofOffer = (await paperOrders()).filter((o) => JSON.parse(String(o.body)).certId === offer.id);
+      assert.deepEqual(
+        ofOffer.filter((o) => o.tradeStatus === 'TRADE_SUCCESS').map((o) => o.id),
+        [orderId],
+      );
+    });
   });
 });

@@ -48,12 +48,12 @@ describe('football athletes', () => {
   const list = async (client: SignedInClient, query = '') =>
     ((await client.get(`/football/sports/sportsList${query}`)) as unknown as { list: Row[] }).list;
 
-  it('gives a new user seed athletes with a level and an age taken from the identity number', async () => {
+  it('gives a new user seed athletes with a level from their certificates and an age from the identity number', async () => {
     const rows = await list(alice);
     assert.equal(rows.length, 2);
     assert.deepEqual(
       rows.map((r) => r.lv),
-      ['3', '0'],
+      ['3', '1'],
     );
     for (const row of rows) {
       assert.match(String(row.age), /^\d{1,2}$/);

@@ -266,14 +266,20 @@ export function gradeSignUpStatus(db: Db, gradeId: number, sportsId: number): '0
   return status === TRADE_SUCCESS ? '0' : status === TRADE_WAITING ? '1' : '3';
 }
 
-function paidSignUps(db: Db, gradeId: number): number {
-  const rows = db.prepare('SELECT order_id FROM football_grade_sign_ups WHERE grade_id = ?').all(gradeId) as {
+/**
+ * The places a level test's sign-ups take: the organiser's count from before the app, then every sign-up made
+ * here that is paid or still within its payment deadline (one whose fee was never paid gives its place back).
+ */
+function placesTaken(db: Db, grade: FootballGradeRow): number {
+  const rows = db.prepare('SELECT order_id FROM football_grade_sign_ups WHERE grade_id = ?').all(grade.id) as {
     order_id: number;
   }[];
-  return rows.filter((row) => {
+  const holding = rows.filter((row) => {
     const order = footballOrderOf(db, row.order_id);
-    return order !== undefined && footballTradeStatus(db, order) === TRADE_SUCCESS;
+    const status = order === undefined ? undefined : footballTradeStatus(db, order);
+    return status === TRADE_SUCCESS || status === TRADE_WAITING;
   }).length;
+  return Math.min(grade.active_num, grade.base_sign_count) + holding;
 }
 
 /** The level test as the details page reads it (`FootballGradeDetailInfo`). */
@@ -292,7 +298,7 @@ export function footballGradeJson(ctx: ServerContext, row: FootballGradeRow): Re
     endTime: row.end_time,
     venueArea: row.venue_area,
     intro: row.intro,
-    signCount: Math.min(row.active_num, row.base_sign_count) + paidSignUps(ctx.db, row.id),
+    signCount: placesTaken(ctx.db, row),
     venueName: row.venue_name,
     price: row.price,
     venueAddress: row.venue_address,
@@ -407,7 +413,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         return { ...fail(201007, '用户已报名，还未付费,点击付费'), orderId: earlier.order_id };
       }
       if (grade.active_status !== SIGNING_UP) return NOT_OPEN;
-      if (Math.min(grade.active_num, grade.base_sign_count) + paidSignUps(db, id) >= grade.active_num) return FULL;
+      if (placesTaken(db, grade) >= grade.active_num) return FULL;
       const order = insertGradeSignUp(db, { userId, athlete, grade, payWithinMinutes: PAY_WITHIN_MINUTES });
       return ok({ orderId: order.id });
     })();

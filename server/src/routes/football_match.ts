@@ -154,7 +154,8 @@ const LONG_SCHEDULE_MATCH = 12;
 function playersFor(match: FootballMatchRow, teamIndex: number): number {
   if (match.contest_status === SIGN_UP_OPEN) return OPEN_TEAM_FILL[teamIndex] ?? 0;
   if (match.contest_status === MATCH_FULL) return match.teams_people_num_max;
-  return Math.min(match.teams_people_num_max, 9 + (teamIndex % 4));
+  // Places left over: the app's users' athletes have joined these teams too (the personal area's seed).
+  return Math.min(match.teams_people_num_max, match.teams_people_num_min + (teamIndex % 4));
 }
 
 function addDays(dateTime: string, days: number, hour: number): string {
@@ -371,26 +372,35 @@ function newSignCode(db: Db): string {
   }
 }
 
-/** The personal area keeps its own list of match applications; a sign-up made here must show there too. */
-const APPLIES_TABLE = 'football_match_applies';
-
-function hasAppliesTable(db: Db): boolean {
-  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(APPLIES_TABLE) !== undefined;
-}
-
-/** The athletes of a user already signed up for a match, here or in the personal area's applications. */
+/** The athletes of a user signed up for a match. */
 function signedUpAthletes(db: Db, userId: number, contestId: number): Set<number> {
   const rows = db
     .prepare('SELECT sports_id FROM football_match_signups WHERE user_id = ? AND contest_id = ?')
     .all(userId, contestId) as { sports_id: number }[];
-  if (hasAppliesTable(db)) {
-    rows.push(
-      ...(db
-        .prepare(`SELECT sports_id FROM ${APPLIES_TABLE} WHERE user_id = ? AND match_id = ?`)
-        .all(userId, contestId) as { sports_id: number }[]),
-    );
-  }
   return new Set(rows.map((row) => row.sports_id));
+}
+
+/** The match's team with the most places left, none when every team is full. */
+export function teamWithMostRoom(db: Db, contestId: number): FootballMatchTeamRow | undefined {
+  let best: { team: FootballMatchTeamRow; room: number } | undefined;
+  for (const team of teamsOf(db, contestId)) {
+    const room = team.teams_total - membersOf(db, team.id).length;
+    if (room > 0 && (!best || room > best.room)) best = { team, room };
+  }
+  return best?.team;
+}
+
+/** Records a sign-up with a fresh check-in code; an athlete is in a match once (the table refuses a second). */
+export function insertMatchSignUp(
+  db: Db,
+  signUp: { contestId: number; teamId: number; sportsId: number; userId: number; createTime: string },
+): string {
+  const signCode = newSignCode(db);
+  db.prepare(
+    `INSERT INTO football_match_signups (contest_id, team_id, sports_id, user_id, sign_code, create_time)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  ).run(signUp.contestId, signUp.teamId, signUp.sportsId, signUp.userId, signCode, signUp.createTime);
+  return signCode;
 }
 
 /** The user's sign-ups to football matches, newest first. */
@@ -454,20 +464,18 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (!team) return TEAM_NOT_FOUND;
       const match = matchRow(db, team.contest_id);
       if (!match) return MATCH_NOT_FOUND;
+      // An athlete is in a match once, in whichever team, whatever the match's state now.
+      if (signedUpAthletes(db, user.id, match.id).has(athlete.id)) return ALREADY_SIGNED_UP;
       if (match.contest_status === MATCH_FULL) return TEAM_FULL;
       if (match.contest_status !== SIGN_UP_OPEN) return OUTSIDE_SIGN_UP_TIME;
-      if (signedUpAthletes(db, user.id, match.id).has(athlete.id)) return ALREADY_SIGNED_UP;
       if (membersOf(db, team.id).length >= team.teams_total) return TEAM_FULL;
-      const signCode = newSignCode(db);
-      db.prepare(
-        `INSERT INTO football_match_signups (contest_id, team_id, sports_id, user_id, sign_code, create_time)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(match.id, team.id, athlete.id, user.id, signCode, nowText());
-      if (hasAppliesTable(db)) {
-        db.prepare(
-          `INSERT INTO ${APPLIES_TABLE} (user_id, sports_id, match_id, sign_code, create_time) VALUES (?, ?, ?, ?, ?)`,
-        ).run(user.id, athlete.id, match.id, signCode, nowText());
-      }
+      const signCode = insertMatchSignUp(db, {
+        contestId: match.id,
+        teamId: team.id,
+        sportsId: athlete.id,
+        userId: user.id,
+        createTime: nowText(),
+      });
       return ok({ info: signCode }, '报名成功');
     })();
   });

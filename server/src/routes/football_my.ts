@@ -15,11 +15,18 @@ import {
   insertGradeSignUp,
   signUpTradeStatus,
 } from './football_grade';
+import {
+  ensureFootballMatchTables,
+  type FootballMatchSignUpRow,
+  insertMatchSignUp,
+  matchSignUpsOf,
+  teamWithMostRoom,
+} from './football_match';
 import { createFootballOrder, footballOrderOf, footballTradeStatus } from './football_order_records';
-import { ageOf, athletesOf, type FootballSportsRow } from './football_sports';
+import { ageOf, athletesOf, type FootballSportsRow, registerAthleteSeed, registerLevelSource } from './football_sports';
 import { ensureFootballTables, type FootballMatchRow } from './football_tables';
-import { localTimestamp as localTime, TRADE_CLOSED, TRADE_SUCCESS } from './pay';
-import { NOT_SIGNED_IN } from './profile';
+import { addTradeCheck, localTimestamp as localTime, TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { findUser, NOT_SIGNED_IN } from './profile';
 
 const BAD_INPUT = fail(104001, '入参不正确');
 const CERT_NOT_FOUND = fail(201012, '未查询到证书信息');
@@ -30,14 +37,11 @@ const MAX_PAGE_SIZE = 100;
 /** The platform writes its times in China Standard Time. */
 const PLATFORM_OFFSET_MS = 8 * 3_600_000;
 
-interface MatchApplyRow {
-  id: number;
-  user_id: number;
-  sports_id: number;
-  match_id: number;
-  sign_code: string;
-  create_time: string;
-}
+/**
+ * Where the personal area's seed signs a user's athletes up: leagues being played or over, so that the
+ * matches open for sign-up are all the user's to try.
+ */
+const SEED_MATCHES = [9, 12, 13];
 
 export interface CertRow {
   id: number;
@@ -57,13 +61,8 @@ export interface CertRow {
 export function ensureTables(db: Db): void {
   ensureFootballGradeTables(db);
   ensureFootballTables(db);
-  db.exec(`CREATE TABLE IF NOT EXISTS football_match_applies (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    user_id INTEGER NOT NULL,
-    sports_id INTEGER NOT NULL,
-    match_id INTEGER NOT NULL,
-    sign_code TEXT NOT NULL,
-    create_time TEXT NOT NULL)`);
+  ensureFootballMatchTables(db);
+  mergeOldMatchApplies(db);
   db.exec(`CREATE TABLE IF NOT EXISTS football_certs (
     id INTEGER PRIMARY KEY AUTOINCREMENT,
     user_id INTEGER NOT NULL,
@@ -81,6 +80,22 @@ export function ensureTables(db: Db): void {
     order_id INTEGER NOT NULL,
     PRIMARY KEY (cert_id, order_id))`);
   db.exec('CREATE INDEX IF NOT EXISTS football_certs_athlete ON football_certs (user_id, sports_id)');
+}
+
+/**
+ * Databases from before match applications were the match sign-ups themselves kept them in a table of their
+ * own: each one not already a sign-up joins the first team of its match.
+ */
+function mergeOldMatchApplies(db: Db): void {
+  const old = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'football_match_applies'").get();
+  if (!old) return;
+  db.transaction(() => {
+    db.exec(`INSERT OR IGNORE INTO football_match_signups (contest_id, team_id, sports_id, user_id, sign_code,
+      create_time)
+      SELECT a.match_id, t.id, a.sports_id, a.user_id, a.sign_code, a.create_time FROM football_match_applies a
+      JOIN football_match_teams t ON t.id = (SELECT MIN(id) FROM football_match_teams WHERE contest_id = a.match_id)`);
+    db.exec('DROP TABLE football_match_applies');
+  })();
 }
 
 /** A time the stand-in stored in its own zone, written as the platform writes it: China Standard Time. */
@@ -125,18 +140,7 @@ export function ensureSeed(db: Db, userId: number): void {
     addGradeSignUp(db, userId, first, 6, { paid: true, payWithinMinutes: 30, orderedAt: weekAgo });
     addGradeSignUp(db, userId, other, 4, { paid: false, payWithinMinutes: 30, orderedAt: weekAgo });
     addGradeSignUp(db, userId, first, 2, { paid: false, payWithinMinutes: 180, orderedAt: hourAgo });
-    const matches = db.prepare('SELECT id FROM football_matches ORDER BY id LIMIT 2').all() as { id: number }[];
-    matches.forEach((match, i) => {
-      db.prepare(
-        'INSERT INTO football_match_applies (user_id, sports_id, match_id, sign_code, create_time) VALUES (?, ?, ?, ?, ?)',
-      ).run(
-        userId,
-        (i === 0 ? first : other).id,
-        match.id,
-        `QM${crypto.randomBytes(6).toString('hex')}`,
-        daysAgo(3 + i),
-      );
-    });
+    [first, other].forEach((athlete, i) => seedMatchSignUp(db, userId, athlete, i, daysAgo(3 + i)));
     const insertCert = db.prepare(`INSERT INTO football_certs (user_id, sports_id, grade_id, level, certificate_id,
       status, cert_price, issue_date, image_key, create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
     athletes.forEach((athlete, a) => {
@@ -179,6 +183,34 @@ export function ensureSeed(db: Db, userId: number): void {
       db.prepare('UPDATE pay_orders SET paid_at = ? WHERE type = 2 AND order_id = ?').run(Date.now(), String(order));
     }
   });
+}
+
+/**
+ * A match the athlete has played in, through the sign-up road itself: a team with a place left, each
+ * athlete once per match. Users share the matches' places; once they are taken the seed leaves it out.
+ */
+function seedMatchSignUp(db: Db, userId: number, athlete: FootballSportsRow, turn: number, createTime: string): void {
+  const signedUp = new Set(
+    matchSignUpsOf(db, userId)
+      .filter((s) => s.sports_id === athlete.id)
+      .map((s) => s.contest_id),
+  );
+  for (let k = 0; k < SEED_MATCHES.length; k++) {
+    const contestId = SEED_MATCHES[(userId + turn + k) % SEED_MATCHES.length] as number;
+    if (signedUp.has(contestId)) continue;
+    const team = teamWithMostRoom(db, contestId);
+    if (!team) continue;
+    insertMatchSignUp(db, { contestId, teamId: team.id, sportsId: athlete.id, userId, createTime });
+    return;
+  }
+}
+
+/** The highest level whose certificate the athlete holds (a usable one); "0" for none. */
+function footballLevelOf(db: Db, athleteId: number): string {
+  const row = db
+    .prepare('SELECT MAX(level) AS level FROM football_certs WHERE sports_id = ? AND status = 1')
+    .get(athleteId) as { level: number | null };
+  return row.level === null ? '0' : String(row.level);
 }
 
 function applyStatus(tradeStatus: string): number {
@@ -230,11 +262,8 @@ function gradeApplies(db: Db, userId: number, athletes: Map<number, FootballSpor
 }
 
 function matchApplies(db: Db, userId: number, athletes: Map<number, FootballSportsRow>): ApplyEntry[] {
-  const rows = db
-    .prepare('SELECT * FROM football_match_applies WHERE user_id = ? ORDER BY id DESC')
-    .all(userId) as MatchApplyRow[];
-  return rows.flatMap((row) => {
-    const match = db.prepare('SELECT * FROM football_matches WHERE id = ?').get(row.match_id) as
+  return matchSignUpsOf(db, userId).flatMap((row: FootballMatchSignUpRow) => {
+    const match = db.prepare('SELECT * FROM football_matches WHERE id = ?').get(row.contest_id) as
       FootballMatchRow | undefined;
     const athlete = athletes.get(row.sports_id);
     if (!match || !athlete) return [];
@@ -296,17 +325,34 @@ function certOf(db: Db, userId: number, id: number): CertRow | undefined {
   return db.prepare('SELECT * FROM football_certs WHERE id = ? AND user_id = ?').get(id, userId) as CertRow | undefined;
 }
 
+/** The trade statuses of a certificate's paper orders, newest order first. */
+function paperOrdersOf(db: Db, certId: number): { orderId: number; status: string }[] {
+  const rows = db
+    .prepare('SELECT order_id FROM football_cert_orders WHERE cert_id = ? ORDER BY order_id DESC')
+    .all(certId) as { order_id: number }[];
+  return rows.flatMap(({ order_id }) => {
+    const order = footballOrderOf(db, order_id);
+    return order ? [{ orderId: order.id, status: footballTradeStatus(db, order) }] : [];
+  });
+}
+
 /** 2 once a paper-certificate order of the certificate has been paid, else 0. */
 function paperStatus(db: Db, cert: CertRow): number {
-  const orders = db.prepare('SELECT order_id FROM football_cert_orders WHERE cert_id = ?').all(cert.id) as {
-    order_id: number;
-  }[];
-  return orders.some(({ order_id }) => {
-    const order = footballOrderOf(db, order_id);
-    return order !== undefined && footballTradeStatus(db, order) === TRADE_SUCCESS;
-  })
-    ? 2
-    : 0;
+  return paperOrdersOf(db, cert.id).some((order) => order.status === TRADE_SUCCESS) ? 2 : 0;
+}
+
+/**
+ * The paper order to pay: the open one when there is one (every tap asks for an order), else a new one; none
+ * once one has been paid. One transaction, so that buys at the same moment share one order.
+ */
+function paperOrderToPay(db: Db, userId: number, cert: CertRow, athlete: FootballSportsRow | undefined) {
+  return db
+    .transaction((): number | 'collected' => {
+      const orders = paperOrdersOf(db, cert.id);
+      if (orders.some((order) => order.status === TRADE_SUCCESS)) return 'collected';
+      return orders.find((order) => order.status === TRADE_WAITING)?.orderId ?? buyOrder(db, userId, cert, athlete);
+    })
+    .immediate();
 }
 
 export function certJson(ctx: ServerContext, cert: CertRow, athlete: FootballSportsRow | undefined) {
@@ -352,6 +398,19 @@ function buyOrder(db: Db, userId: number, cert: CertRow, athlete: FootballSports
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   ensureTables(db);
+  // Only a user who can sign in gets a history (not the owner of the sample certificates).
+  registerAthleteSeed('football_my', (seedDb, userId) => {
+    if (findUser(seedDb, userId)) ensureSeed(seedDb, userId);
+  });
+  registerLevelSource(footballLevelOf);
+  // A paper certificate is paid for once: an older order of one already paid can no longer be paid.
+  addTradeCheck('football_paper_cert_paid', (checkDb, order) => {
+    if (order.type !== 2) return undefined;
+    const row = checkDb.prepare('SELECT cert_id FROM football_cert_orders WHERE order_id = ?').get(order.orderId) as
+      { cert_id: number } | undefined;
+    if (!row) return undefined;
+    return paperOrdersOf(checkDb, row.cert_id).some((o) => o.status === TRADE_SUCCESS) ? CERT_COLLECTED : undefined;
+  });
 
   const athletesById = (userId: number) => new Map(athletesOf(db, userId).map((a) => [a.id, a]));
   const entriesOf = (userId: number) => {
@@ -406,9 +465,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const cert = certOf(db, userId, id);
     if (!cert) return CERT_NOT_FOUND;
     if (cert.status !== 1) return CERT_NOT_USABLE;
-    if (paperStatus(db, cert) === 2) return CERT_COLLECTED;
-    const orderId = db.transaction(() => buyOrder(db, userId, cert, athletesById(userId).get(cert.sports_id)))();
-    return ok({ orderId });
+    const orderId = paperOrderToPay(db, userId, cert, athletesById(userId).get(cert.sports_id));
+    return orderId === 'collected' ? CERT_COLLECTED : ok({ orderId });
   });
 
   // Fetched without the token, as an image view does: the random key is the secret.

@@ -12,7 +12,7 @@ import { absolutePicture } from './notice';
 import { picturePath } from './pictures';
 import { ensureUsersTable, findUser, NOT_SIGNED_IN, type UserRow } from './profile';
 
-/** One athlete of a user, as stored. `lv` is the skill-grade level text ("0": none yet). */
+/** One athlete of a user, as stored. `lv` is no longer read: the level comes from the certificates held. */
 export interface FootballSportsRow {
   id: number;
   user_id: number;
@@ -149,8 +149,8 @@ const INSTITUTIONS = [
 
 /** Seed athletes of every new user: names, levels, birth dates, region, stage, school and institution. */
 const SEED_ATHLETES = [
-  { name: '李小龙', lv: '3', birth: '20140512', area: '110105', grade: '1', school: 1, org: 1, ballAge: 4 },
-  { name: '王子涵', lv: '0', birth: '20110823', area: '310104', grade: '2', school: 7, org: 3, ballAge: 2 },
+  { name: '李小龙', birth: '20140512', area: '110105', grade: '1', school: 1, org: 1, ballAge: 4 },
+  { name: '王子涵', birth: '20110823', area: '310104', grade: '2', school: 7, org: 3, ballAge: 2 },
 ];
 
 export function ensureFootballSportsTables(db: Db): void {
@@ -200,13 +200,24 @@ function seedIdCard(area: string, birth: string, sequence: number): string {
   return `${body}${'10X98765432'[sum % 11]}`;
 }
 
+type AthleteSeed = (db: Db, userId: number) => void;
+const athleteSeeds = new Map<string, AthleteSeed>();
+
+/**
+ * An area's seed of what a user's athletes have done (sign-ups, certificates) runs right after the athletes
+ * themselves, before any page reads them: a seed that came later could repeat what the user did meanwhile.
+ */
+export function registerAthleteSeed(name: string, seed: AthleteSeed): void {
+  athleteSeeds.set(name, seed);
+}
+
 /** Gives a user the seed athletes once, so a new account has athletes to pick and show. */
 export function ensureSeedAthletes(db: Db, userId: number): void {
   seedOnce(db, `football_sports:${userId}`, () => {
     const time = nowText();
-    const insert = db.prepare(`INSERT OR IGNORE INTO football_sports (user_id, user_name, face_url, cert_id, lv,
+    const insert = db.prepare(`INSERT OR IGNORE INTO football_sports (user_id, user_name, face_url, cert_id,
       grade, area, school_id, student_num, school, org_id, org_name, ball_age, height, weight, parent_name,
-      parent_phone, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+      parent_phone, create_time, update_time) VALUES (?, ?, ?, ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
     SEED_ATHLETES.forEach((seed, i) => {
       // Birth days shift per user so that seeded numbers of different users do not collide.
       const birth = `${seed.birth.slice(0, 6)}${String(((userId + i) % 28) + 1).padStart(2, '0')}`;
@@ -215,7 +226,6 @@ export function ensureSeedAthletes(db: Db, userId: number): void {
         seed.name,
         picturePath('football', 'portrait', userId * 10 + i, seed.name),
         seedIdCard(seed.area, birth, Math.floor(userId / 28) * 2 + i),
-        seed.lv,
         seed.grade,
         seed.area,
         seed.school,
@@ -232,6 +242,15 @@ export function ensureSeedAthletes(db: Db, userId: number): void {
       );
     });
   });
+  for (const seed of athleteSeeds.values()) seed(db, userId);
+}
+
+/** An athlete's skill-grade level text ("0": none), from what the certificates' area knows. */
+type LevelSource = (db: Db, athleteId: number) => string;
+let levelSource: LevelSource = () => '0';
+
+export function registerLevelSource(source: LevelSource): void {
+  levelSource = source;
 }
 
 export type SportsStatuses = { activeStatus?: string; matchStatus?: string };
@@ -286,7 +305,7 @@ export function sportsElementJson(
     faceUrl: absolutePicture(ctx, row.face_url),
     certId: row.cert_id,
     age: String(ageOf(row.cert_id)),
-    lv: row.lv,
+    lv: levelSource(ctx.db, row.id),
     grade: Number(row.grade),
     area: row.area,
     ...statuses,

@@ -168,15 +168,16 @@ export class CertificateDetailsController extends Controller {
   private async chooseAddress(): Promise<void> {
     const address = await pickDeliveryAddress();
     if (address === undefined) return;
-    this.state.setAddress(address);
-    await this.updateAddress();
+    await this.updateAddress(address);
   }
 
-  /** Stores the page's address on the order; the page keeps showing it whatever the answer. */
-  async updateAddress(): Promise<void> {
-    const { address } = this.state;
-    if (address === undefined || this.orderId === '') return;
-    await updateOrderAddress(address, this.orderId);
+  /**
+   * Stores the address on the order. The card shows it, and the button offers payment, only once the platform
+   * has taken it: after a refusal (its message shown) the page keeps the address it had.
+   */
+  async updateAddress(address: DeliveryAddress): Promise<void> {
+    if (this.orderId === '') return;
+    if (await updateOrderAddress(address, this.orderId)) this.state.setAddress(address);
   }
 
   /** Reloads the record; a refused reload keeps the one shown. */

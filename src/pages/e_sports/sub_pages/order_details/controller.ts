@@ -89,9 +89,15 @@ export class OrderDetailsController extends Controller {
     }
   }
 
+  /** Whether "立即支付" is offered: an unpaid order, and a paper certificate only once it has an address stored. */
+  get canPay(): boolean {
+    if (!this.order || this.state.paid) return false;
+    return !this.isPhysicalCertificate || this.state.address !== undefined;
+  }
+
   /** "立即支付": the payment sheet with the order's amount. */
   goToPay(): void {
-    if (!this.order || this.state.paid) return;
+    if (!this.order || !this.canPay) return;
     this.payment.start(this.order.payAmount.toFixed(2));
   }
 
@@ -113,14 +119,15 @@ export class OrderDetailsController extends Controller {
       this.choosingAddress = false;
     }
     if (!chosen) return;
-    this.state.setAddress(chosen);
-    await this.updateAddress();
+    await this.updateAddress(chosen);
   }
 
-  /** Sends the page's address for the order; the page keeps showing it whatever the answer. */
-  async updateAddress(): Promise<void> {
-    const { address } = this.state;
-    if (!this.order || !address) return;
-    await updateOrderAddress(address, this.order.id);
+  /**
+   * Stores the address on the order. The box shows it, and payment is offered, only once the platform has
+   * taken it: after a refusal (its message shown) the page keeps the address the order had.
+   */
+  async updateAddress(address: DeliveryAddress): Promise<void> {
+    if (!this.order) return;
+    if (await updateOrderAddress(address, this.order.id)) this.state.setAddress(address);
   }
 }

@@ -50,14 +50,14 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
           {!paid && c.isPhysicalCertificate ? <AddressBox c={c} /> : null}
         </ESportsCard>
       </ScrollView>
-      {paid ? null : (
+      {c.canPay ? (
         <ESportsImageButton
           label="立即支付"
           onTap={() => c.goToPay()}
           testID={`${ID}.pay`}
           style={{ marginTop: scale.h(20), marginBottom: scale.h(20) + insets.bottom }}
         />
-      )}
+      ) : null}
     </ESportsSubPage>
   );
 });

@@ -13,7 +13,9 @@ import {
 import { AppExpress } from '@/common/models/other/app_express';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 
+import { setESportsOrderState } from '../../../../../../server/src/routes/e_sports_orders';
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
+import { onStandInDb } from '../../__tests__/e_sports_orders_run';
 import { certificateStatusOf, CertificateDetailsController, replyAddressOf } from '../controller';
 import { NO_CERTIFICATE_NUMBER } from '../state';
 import { ADDRESS_BOOK, CERTIFICATE_DETAILS, certificatesRun, game } from './certificates_run';
@@ -171,5 +173,41 @@ describe('the paper certificate', () => {
     await act(() => changing);
     expect(c.state.address).toEqual(CHOSEN);
     expect((posted('/app/order/pay/updateAddress')[0] as { id: unknown }).id).toBe(orderId);
+  });
+
+  describe('an address the platform refuses is not taken', () => {
+    const shipped = (orderId: string) =>
+      onStandInDb(run, (db) => setESportsOrderState(db, Number(orderId), 'WAIT_SERVICE_START_GOODS'));
+
+    it('a new order stays without one: no address on the card, "领取证书" and no payment, with the message', async () => {
+      const c = await open(await seeded(6));
+      const ordering = c.receivePaperCertificate();
+      await waitFor(() => expect(router.current?.name).toBe(ADDRESS_BOOK));
+      shipped(c.orderId);
+      act(() => router.back(chosen));
+      await act(() => ordering);
+      expect(posted('/app/order/pay/updateAddress')).toHaveLength(1);
+      expect(overlay.state.toast).toEqual({ kind: 'error', text: '订单已发货，无法修改地址' });
+      expect(c.state.address).toBeUndefined();
+      expect(paymentButtonTexts(c)?.label).toBe('领取证书');
+      expect(screen.queryByTestId('payment_sheet.pay')).toBeNull();
+    });
+
+    it('"修改" on an order with one keeps the address stored', async () => {
+      const c = await open(await seeded(7));
+      act(() => c.onPaymentButtonTap());
+      await waitFor(() => expect(screen.getByText('立即支付￥39.00')).toBeTruthy());
+      act(() => closePaymentSheet());
+      const stored = c.state.address;
+      expect(stored?.name).toBe('李明');
+      await settle(320);
+      const changing = c.goMeSubPagesMyAddressPage();
+      await waitFor(() => expect(router.current?.name).toBe(ADDRESS_BOOK));
+      shipped(c.orderId);
+      act(() => router.back(chosen));
+      await act(() => changing);
+      expect(overlay.state.toast).toEqual({ kind: 'error', text: '订单已发货，无法修改地址' });
+      expect(c.state.address).toEqual(stored);
+    });
   });
 });

@@ -9,7 +9,7 @@ import { type AppOrders, OrderListResponse } from '@/common/models/net_models/or
 import { AppExpress } from '@/common/models/other/app_express';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 
-import { createESportsOrder } from '../../../../../../server/src/routes/e_sports_orders';
+import { createESportsOrder, setESportsOrderState } from '../../../../../../server/src/routes/e_sports_orders';
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { ESportsRoutes } from '../../../common/e_sports_routes';
 import { ADDRESS_BOOK, eSportsOrdersRun, onStandInDb } from '../../__tests__/e_sports_orders_run';
@@ -100,10 +100,13 @@ describe('a paper certificate', () => {
     expect(c.state.address).toEqual(order.addressInfo);
   });
 
-  it('takes an address from the address book and stores it on the order', async () => {
+  it('takes an address from the address book, stores it on the order, and only then offers payment', async () => {
     const order = await paperOrderWithoutAddress();
     const c = await open(order);
     expect(c.state.address).toBeUndefined();
+    expect(c.canPay).toBe(false);
+    c.goToPay();
+    expect(screen.queryByTestId('payment_sheet')).toBeNull();
     const choosing = c.goMeSubPagesMyAddressPage();
     await settle();
     expect(router.current?.name).toBe(ADDRESS_BOOK);
@@ -117,6 +120,7 @@ describe('a paper certificate', () => {
     expect(body?.id).toBe(order.id);
     expect(Object.entries(JSON.parse(body?.address ?? '{}'))).toEqual(Object.entries(address));
     expect(overlay.state.toast).toEqual({ kind: 'success', text: '修改成功' });
+    expect(c.canPay).toBe(true);
     await settle(320);
     expect((await myOrders()).find((o) => o.id === order.id)?.addressInfo).toEqual(address);
   });
@@ -132,15 +136,24 @@ describe('a paper certificate', () => {
     expect(posted('/app/order/pay/updateAddress')).toEqual([]);
   });
 
-  it("keeps the chosen address on screen when the platform refuses it, with the platform's message", async () => {
-    const c = await open(await anOrder(OrderType.physicalCertificate, TradeStatus.waitBuyerPay, true));
+  it.each([
+    ['keeps the stored one', true],
+    ['stays without one and offers no payment', false],
+  ])("shows the platform's refusal of a new address and %s", async (_case, withAddress) => {
+    const order = withAddress
+      ? await anOrder(OrderType.physicalCertificate, TradeStatus.waitBuyerPay, true)
+      : await paperOrderWithoutAddress();
+    const c = await open(order);
+    const stored = c.state.address;
     const choosing = c.goMeSubPagesMyAddressPage();
     await settle();
-    run.standIn.config.faults.jsonBody = { code: 501006, msg: '订单已发货，无法修改地址' };
+    // Shipped while the page was open: its address is fixed now.
+    onStandInDb(run, (db) => setESportsOrderState(db, order.id, 'WAIT_SERVICE_START_GOODS'));
     act(() => router.back(chosen));
     await act(() => choosing);
-    expect(c.state.address?.name).toBe('王芳');
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '订单已发货，无法修改地址' });
+    expect(c.state.address).toBe(stored);
+    expect(c.canPay).toBe(withAddress);
   });
 
   it('says the certificate failed to load instead of spinning for ever', async () => {

@@ -43,7 +43,7 @@ describe('OrderDetailsPage', () => {
     expect(screen.queryByTestId(`${ID}.pay`)).toBeNull();
   });
 
-  it('shows the empty address box of an unpaid paper certificate without the word null, and the pay button', () => {
+  it('shows the empty address box of an unpaid paper certificate without the word null, and no pay button', () => {
     showPage(orderOf({}));
     expect(screen.getByText('收件人：')).toBeTruthy();
     expect(screen.getByText('手机号：')).toBeTruthy();
@@ -51,16 +51,18 @@ describe('OrderDetailsPage', () => {
     expect(screen.getByText('修改')).toBeTruthy();
     expect(screen.getByText('支付金额：39.00元')).toBeTruthy();
     expect(screen.getByText('订单号：ES2026030100001')).toBeTruthy();
-    expect(screen.getByTestId(`${ID}.pay`)).toBeTruthy();
+    // Nowhere to send it yet: payment comes once an address is stored.
+    expect(screen.queryByTestId(`${ID}.pay`)).toBeNull();
     // A ring while the certificate loads.
     expect(screen.getByTestId(`${ID}.certificate.loading`)).toBeTruthy();
   });
 
-  it("shows the order's own address", () => {
+  it("shows the order's own address, and the pay button", () => {
     const address = JSON.stringify({ name: '李明', phone: '13800138000', address: '上海市徐汇区漕溪北路88号' });
     showPage(orderOf({ address }));
     expect(screen.getByText('收件人：李明')).toBeTruthy();
     expect(screen.getByText('收货地址：上海市徐汇区漕溪北路88号')).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.pay`)).toBeTruthy();
   });
 
   it.each([

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { NetFootballApi } from '@/common/api/net_football_api';
 import { signedInApp } from '@/common/components/__tests__/signed_in_app';
 import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
+import { FootballMyCertListResponse } from '@/common/models/net_models/football_my_cert_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
@@ -75,8 +77,24 @@ describe('the football "me" tab', () => {
     expect(screen.getByText(`id:${100000 + userId}`)).toBeTruthy();
     expect(screen.getByText('李小龙')).toBeTruthy();
     expect(screen.getByText('3 级')).toBeTruthy();
-    expect(screen.getByText('尚未取得等级')).toBeTruthy();
+    expect(screen.getByText('1 级')).toBeTruthy();
     expect(screen.getAllByText(/^\d+岁$/)).toHaveLength(2);
+  });
+
+  it('shows each athlete at the highest level "我的证书" shows him holding in colour', async () => {
+    const controller = await openTab();
+    for (const athlete of controller.state.sportsList) {
+      const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.myCerts, {
+        params: { pageNum: 1, pageSize: 20, sid: athlete.id },
+      });
+      // The stand-in's certificate of level n is goods n.
+      const held = FootballMyCertListResponse.fromJson(reply)
+        .data.filter((cert) => cert.status === 1)
+        .map((cert) => cert.goodsId);
+      expect(held.length).toBeGreaterThan(0);
+      expect(athlete.lv).toBe(String(Math.max(...held)));
+    }
+    expect(screen.queryByText('尚未取得等级')).toBeNull();
   });
 
   it('sends one athlete request when the shell asks again while the start load runs', async () => {
