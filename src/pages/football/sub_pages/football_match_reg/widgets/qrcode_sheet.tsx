@@ -1,23 +1,18 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
+import { useOneAtATime } from '@/common/widgets/use_one_at_a_time';
 import { CheckInQr, checkInQr } from '@/pages/football/common/check_in_qr';
 import { saveQrToGallery } from '@/pages/football/common/save_check_in_qr';
 
 function QrcodeSheet({ code, handle }: { code: string; handle: DialogHandle<never> }) {
   const insets = useSafeAreaInsets();
-  const [saving, setSaving] = useState(false);
   const qr = checkInQr(code, 'H');
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const saved = await saveQrToGallery(qr);
-    setSaving(false);
-    if (saved) handle.close();
-  };
+  const save = useOneAtATime(async () => {
+    if (await saveQrToGallery(qr)) handle.close();
+  });
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="football_match_reg.qrcode_sheet">
       <CheckInQr qr={qr} testID="football_match_reg.check_in" />
@@ -35,8 +30,8 @@ function QrcodeSheet({ code, handle }: { code: string; handle: DialogHandle<neve
         <View style={styles.upright} />
         <Pressable
           style={styles.button}
-          onPress={() => void save()}
-          disabled={saving}
+          onPress={save.run}
+          disabled={save.busy}
           accessibilityRole="button"
           accessibilityLabel="下载二维码"
           testID="football_match_reg.qrcode_sheet.save"
