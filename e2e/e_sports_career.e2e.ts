@@ -131,3 +131,49 @@ test('career tab with its chart, exam tab, exam entry and a timed exam answered 
   // The walk printed nothing to the console.
   expect(printed).toEqual([]);
 });
+
+test('a failed exam tried again with "再试一次" passes and the level is awarded', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openESports(page);
+  await page.getByTestId('e_sports.tab.1').click();
+  await expect(page.getByTestId(`exam.game.${CHESS}`)).toContainText('中国象棋');
+  await page.getByTestId(`exam.game.${CHESS}.action`).click();
+  await typeInto(page, 'real_name.name', '林晓');
+  await typeInto(page, 'real_name.number', identityNumber());
+  await page.getByRole('button', { name: '提交' }).click();
+  await typeInto(page, 'bind_account.input', `xq${Date.now()}`);
+  await page.getByTestId('bind_account.submit').click();
+  await page.getByTestId('answer_rules.join').click();
+
+  const exam = page.getByTestId('e_sports_sub_pages_answer_questions.page');
+  /** Taps an option of the question on screen by its text: the right one, or the one after it. */
+  const answer = async (n: number, right: boolean) => {
+    await expect(exam.getByText(`第${n}题`)).toBeVisible();
+    const { index, question } = await rightOption(page);
+    const options = CHESS_BANK.find((q) => q.question === question)?.answers ?? [];
+    const text = options[right ? index : (index + 1) % options.length] ?? '';
+    await exam.getByRole('button', { name: text, exact: true }).click();
+  };
+
+  // Three wrong answers fail the exam.
+  for (let n = 1; n <= 3; n += 1) await answer(n, false);
+  await expect(exam.getByText('错误:3')).toBeVisible();
+  await expect(page.getByText('很遗憾，您没有完成【中国象棋】注册运动 员等级测试，请再接再厉')).toBeVisible();
+  await snap(page, 'e_sports_exam_failed');
+  await page.getByRole('button', { name: '再试一次' }).click();
+
+  // A fresh run: the first question, no errors, and nothing of the failed run over it.
+  await expect(exam.getByText('错误:0')).toBeVisible();
+  await expect(exam.getByText('第1题')).toBeVisible();
+  await expect(page.getByText('上报失败')).toBeHidden();
+  for (let n = 1; n <= 10; n += 1) await answer(n, true);
+
+  await expect(page.getByText('恭喜你完成本次等级测试 你现在是【中国象棋】业余一段运动员了')).toBeVisible();
+  await expect(page.getByText('上报失败')).toBeHidden();
+  await snap(page, 'e_sports_exam_passed_on_retry');
+  await page.getByRole('button', { name: '确定' }).click();
+  const certificates = page.getByTestId('e_sports_sub_pages_my_certificate.page');
+  await expect(certificates).toBeVisible();
+  await certificates.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByTestId(`exam.game.${CHESS}`)).toContainText('当前：业余1段');
+});

@@ -21,7 +21,8 @@ test('programming me tab: athletes with levels, sign-ups and orders, certificate
   const apply = page.getByTestId('programming_my_apply.page');
   await expect(apply).toBeVisible();
   await expect(apply.getByText('已报名').first()).toBeVisible();
-  await expect(apply.getByText('已取消').first()).toBeVisible();
+  // Each status reads as its own: an unpaid sign-up is not a cancelled one.
+  await expect(apply.getByText('未支付').first()).toBeVisible();
   await expect(apply.getByText(/^报名时间: \d{4}-\d\d-\d\d \d\d:\d\d$/).first()).toBeVisible();
   await snap(page, 'programming_my_apply');
   // The last sign-ups come with the next page, at the end of the list.
@@ -36,6 +37,8 @@ test('programming me tab: athletes with levels, sign-ups and orders, certificate
   const orders = page.getByTestId('programming_my_order.page');
   await expect(orders).toBeVisible();
   await expect(orders.getByText('已支付').first()).toBeVisible();
+  await expect(orders.getByText('待支付')).toBeVisible();
+  await expect(orders.getByText('已取消')).toBeVisible();
   await expect(orders.getByText(/^￥\d+\.\d+元$/).first()).toBeVisible();
   await expect(orders.getByText(/^报名人: \S+$/).first()).toBeVisible();
   // The closed order has no body: its line names nobody, and the list is there all the same.

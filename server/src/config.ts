@@ -3,6 +3,11 @@ import path from 'node:path';
 export interface FaultSettings {
   /** Milliseconds added before every API reply. */
   delayMs?: number;
+  /**
+   * API requests whose path holds this text wait, unanswered and unread, while it stays set: a test
+   * releases them by clearing it, so it decides when the stand-in takes them.
+   */
+  holdMatch?: string;
   /** Every API reply gets this HTTP status instead. */
   httpStatus?: number;
   /** Every API reply is this text instead of JSON. */

@@ -16,6 +16,8 @@ export function installFaults(app: FastifyInstance, faults: FaultSettings): void
       return undefined;
     }
     if (!request.url.startsWith('/api/')) return undefined;
+    // Polled rather than signalled: the settings stay plain data that a test (or STAND_IN_FAULTS) sets.
+    while (faults.holdMatch && request.url.includes(faults.holdMatch) && !request.raw.destroyed) await delay(10);
     if (faults.delayMs) await delay(faults.delayMs);
     if (faults.httpStatus) return reply.code(faults.httpStatus).send({ code: faults.httpStatus, msg: 'fault' });
     if (faults.nonJsonBody !== undefined) return reply.type('text/plain').send(faults.nonJsonBody);

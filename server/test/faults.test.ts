@@ -45,4 +45,23 @@ describe('faults on demand', () => {
       delete server.config.faults.delayMs;
     }
   });
+
+  it('hold the requests of a path, unanswered, until the hold is cleared', async () => {
+    server.config.faults.holdMatch = '/app/rating/info/info';
+    try {
+      let answered = false;
+      const held = fetch(`${server.baseUrl}/api/app/rating/info/info`).then((res) => {
+        answered = true;
+        return res.json() as Promise<{ code: number }>;
+      });
+      // Another path goes through meanwhile, and the held one is still waiting after it.
+      const other = await fetch(`${server.baseUrl}/api/app/rating/info/gtInfo`);
+      assert.equal(other.status, 200);
+      assert.equal(answered, false);
+      delete server.config.faults.holdMatch;
+      assert.equal((await held).code, 401);
+    } finally {
+      delete server.config.faults.holdMatch;
+    }
+  });
 });

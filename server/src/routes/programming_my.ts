@@ -71,7 +71,7 @@ const SEED_COMPETITIONS = [
   { name: '全国青少年信息学奥林匹克联赛预选', goods: 'C++ 提高组', venue: '杭州市西湖区文三路', fee: 60 },
 ] as const;
 
-/** The sign-ups' statuses in seed order: mostly signed up, some cancelled either way. */
+/** The sign-ups' statuses (their payment: 1 paid, 0 unpaid, 2 refunded) in seed order: mostly paid. */
 const SEED_APPLY_STATUSES = [1, 1, 0, 1, 2, 1, 1, 0, 1, 1, 2, 1];
 /** The orders' trade statuses in seed order: one of each the list can meet. */
 const SEED_TRADE_STATUSES = [

@@ -96,8 +96,8 @@ export abstract class PhotoUpload {
     if (!this.isCurrent(upload)) return;
     const url = reply.url;
     if (isSuccessReply(reply) && typeof url === 'string' && url !== '') {
-      this.uploaded(url);
-      overlay.showToast('上传成功');
+      // A form that could not keep the picture has said why; it was not added.
+      if (this.uploaded(url) !== false) overlay.showToast('上传成功');
     } else {
       this.failed(replyMessageOr(reply, UPLOAD_FAILED));
     }
@@ -110,7 +110,8 @@ export abstract class PhotoUpload {
   /** The compressed photo is on disk, about to be uploaded. */
   protected fileWritten(_localPath: string, _fileName: string): void {}
 
-  protected abstract uploaded(url: string): void;
+  /** The uploaded address; false when the form did not keep it (and has told the user). */
+  protected abstract uploaded(url: string): boolean | void;
 
   protected failed(message: string): void {
     overlay.showError(message);

@@ -1,3 +1,4 @@
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { isSuccessReply, type ReplyMap } from '@/common/values/net_map';
 import type { RefreshController } from '@/common/widgets/refresh/refresh_controller';
 
@@ -92,6 +93,8 @@ export class PagedLoader<Row> {
   private currentIsRefresh = false;
   private generation = 0;
   private readonly indicators: PageIndicators;
+  /** A page asked again within the client's repeat window is answered by the request it repeats. */
+  private readonly pages = new RepeatAnswered();
 
   constructor(
     private readonly source: PagedLoaderSource<Row>,
@@ -157,7 +160,7 @@ export class PagedLoader<Row> {
     let failure: PageFailure | undefined;
     let ignored = false;
     try {
-      reply = await source.fetchPage(requested);
+      reply = await this.pages.send(String(requested), () => source.fetchPage(requested));
       ignored = source.ignored?.(reply) ?? false;
       if (generation === this.generation && !ignored) {
         if (source.refused ? source.refused(reply) : !isSuccessReply(reply)) {

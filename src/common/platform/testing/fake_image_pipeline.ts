@@ -21,9 +21,23 @@ export class FakeImagePipeline implements ImagePipeline {
   /** A step that throws, as a broken picker or a full disk does. */
   failing: 'pickImage' | 'writeTemporaryFile' | undefined = undefined;
   private readonly gate = new HoldGate();
+  /** Picks kept in the gallery, oldest first, while `holdPicks` is on. */
+  private readonly heldPicks: (() => void)[] = [];
+  private holdingPicks = false;
+
+  /** From now on every pick stays in the gallery until `releasePick` lets it return, oldest first. */
+  holdPicks(): void {
+    this.holdingPicks = true;
+  }
+
+  /** The oldest pick still in the gallery returns. */
+  releasePick(): void {
+    this.heldPicks.shift()?.();
+  }
 
   async pickImage(): Promise<PickedImage | null> {
     this.pickCount += 1;
+    if (this.holdingPicks) await new Promise<void>((resolve) => this.heldPicks.push(resolve));
     this.throwIfFailing('pickImage');
     return this.picked;
   }
@@ -79,6 +93,8 @@ export class FakeImagePipeline implements ImagePipeline {
     this.readResults = new Map();
     this.reads.length = 0;
     this.pickCount = 0;
+    this.holdingPicks = false;
+    this.heldPicks.splice(0).forEach((release) => release());
     this.gate.open();
   }
 }

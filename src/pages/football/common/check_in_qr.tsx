@@ -11,12 +11,21 @@ export function checkInQr(code: string, ecl: QrImage['ecl'] = 'M'): QrImage {
   return { value: code, ecl };
 }
 
-/** The success lines, the QR code of the check-in code, the code itself and how to check in. */
-export function CheckInQr({ qr, testID }: { qr: QrImage; testID?: string }) {
+/** "报名成功" and the wish under it; alone where the platform gave no check-in code. */
+export function SignUpSuccessLines({ testID }: { testID?: string }) {
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.success}>报名成功</Text>
       <Text style={styles.wish}>预祝你赛的精彩，享受过程</Text>
+    </View>
+  );
+}
+
+/** The success lines, the QR code of the check-in code, the code itself and how to check in. */
+export function CheckInQr({ qr, testID }: { qr: QrImage; testID?: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <SignUpSuccessLines />
       <View style={styles.qrBox} accessible accessibilityRole="image" accessibilityLabel={`签到二维码 ${qr.value}`}>
         {qr.value !== '' ? (
           <QRCode

@@ -41,7 +41,12 @@ function harness(ignored?: (reply: ReplyMap) => boolean) {
     waiting.shift()?.(reply);
     await new Promise((resolve) => setImmediate(resolve));
   };
-  return { asked, rows, refresh, loader, answer };
+  /** Answers the newest request still waiting. */
+  const answerNewest = async (reply: ReplyMap) => {
+    waiting.pop()?.(reply);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { asked, rows, refresh, loader, answer, answerNewest };
 }
 
 const page = (...list: number[]) => ({ code: 200, msg: 'ok', list });
@@ -103,5 +108,29 @@ it.each([
     pull(loader);
     await answer({ code: 999, msg: '请勿重复提交' });
     expect([rows, loader.pageNum, refresh.header, refresh.footer]).toEqual([[1, 2, 3], 2, header, footer]);
+  },
+);
+
+it.each([
+  ['still on its way', false],
+  ['already answered', true],
+])(
+  'page 1 asked again at once, and dropped by the client as a repeat, takes the answer of the load %s',
+  async (_case, answeredFirst) => {
+    const { rows, refresh, loader, answer, answerNewest } = harness();
+    void loader.overtake();
+    if (answeredFirst) await answer(page(1, 2, 3));
+    // As a tab tapped again clears its list at once.
+    rows.length = 0;
+    const again = loader.overtake();
+    // The client's drop of the repeat comes at once, before the first answer if that is still to come.
+    await answerNewest({ code: 999, msg: '请勿重复提交' });
+    if (!answeredFirst) {
+      expect(rows).toEqual([]);
+      await answer(page(1, 2, 3));
+    }
+    await again;
+    expect([rows, loader.pageNum, refresh.footer]).toEqual([[1, 2, 3], 2, 'idle']);
+    expect(loader.isLoading).toBe(false);
   },
 );

@@ -1,4 +1,5 @@
 import { NetEsportsApi } from '@/common/api/net_esports_api';
+import { bindAccount } from '@/common/components/account_binding';
 import { realNameAuth } from '@/common/components/real_name_auth';
 import { isJsonObject } from '@/common/models/codec';
 import { QuestionListResponse } from '@/common/models/net_models/question_list_response';
@@ -56,4 +57,13 @@ export async function fetchExamQuestions(game: ExamGame): Promise<ExamQuestionsR
     console.warn('E-sports exam: the question list does not decode', error);
     return { kind: 'unreadable' };
   }
+}
+
+/**
+ * A refusal for an unbound game account (303002) opens the binding dialog: whether the account is bound
+ * now, so that the entry asks for the questions again. Any other reply: false.
+ */
+export async function boundAfterRefusal(reply: ExamQuestionsReply, game: ExamGame): Promise<boolean> {
+  if (reply.kind !== 'refused' || reply.code !== ErrorCode.answerErrorBind) return false;
+  return (await bindAccount(game.title, game.proId)) === true;
 }

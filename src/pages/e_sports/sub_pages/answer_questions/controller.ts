@@ -35,7 +35,14 @@ export class AnswerQuestionsController extends Controller {
   /** Set once the exam is over (third error or last question): the countdown never runs again. */
   private finished = false;
   private closed = false;
-  private readonly dialogs = new Set<DialogHandle<unknown>>();
+  /**
+   * Counts the runs of the exam (a retry starts the next): a submission, its reply and its dialogs belong to
+   * the run that sent it, so a late reply of an earlier run changes nothing on screen.
+   */
+  private run = 0;
+  /** The last submission on its way; a retry waits for it, so the platform has it before the next run. */
+  private reporting: Promise<unknown> | undefined;
+  private readonly dialogs = new Map<DialogHandle<unknown>, number>();
   private wrongDialog: DialogHandle<unknown> | undefined;
 
   override onInit(): void {
@@ -56,7 +63,7 @@ export class AnswerQuestionsController extends Controller {
     this.cancelCountDown();
     this.cancelPause();
     // Dialogs of this page go with it (the section capsule can pop it from under them).
-    for (const dialog of [...this.dialogs]) dialog.close();
+    for (const dialog of [...this.dialogs.keys()]) dialog.close();
   }
 
   get gameTitle(): string {
@@ -70,6 +77,7 @@ export class AnswerQuestionsController extends Controller {
 
   startExam(): void {
     const list = this.questionListResponse?.list ?? [];
+    this.nextRun();
     this.cancelPause();
     this.state.setQuestions(list);
     // The list now holds the observable questions the page writes into.
@@ -79,6 +87,13 @@ export class AnswerQuestionsController extends Controller {
     this.state.show(0);
     this.finished = list.length === 0;
     if (!this.finished) this.examCountDown();
+  }
+
+  /** Ends the run on screen: what it left open (its report's failure) has nothing more to say. */
+  private nextRun(): number {
+    this.run += 1;
+    for (const [dialog, run] of [...this.dialogs]) if (run !== this.run) dialog.close();
+    return this.run;
   }
 
   examCountDown(): void {
@@ -177,19 +192,21 @@ export class AnswerQuestionsController extends Controller {
     };
   }
 
-  async submitAnswer(): Promise<void> {
-    const body = this.submissionBody();
-    const reply = await HttpRequestWork.postWithTokenHttp(NetEsportsApi.submitAnswers, body);
-    if (this.closed) return;
+  /** Sends the run's answers (by default the running one's, as they stand); its reply speaks only for that run. */
+  async submitAnswer(body = this.submissionBody(), run = this.run): Promise<void> {
+    const sending = HttpRequestWork.postWithTokenHttp(NetEsportsApi.submitAnswers, body);
+    this.reporting = sending;
+    const reply = await sending;
+    if (this.closed || run !== this.run) return;
     if (!isSuccessReply(reply)) {
-      this.openReportFailureDialog();
+      this.openReportFailureDialog(body);
       return;
     }
     if (body.result === 1) this.openSuccessDialog();
   }
 
   private track<T>(handle: DialogHandle<T>): DialogHandle<T> {
-    this.dialogs.add(handle as DialogHandle<unknown>);
+    this.dialogs.set(handle as DialogHandle<unknown>, this.run);
     void handle.result.finally(() => this.dialogs.delete(handle as DialogHandle<unknown>));
     return handle;
   }
@@ -211,11 +228,13 @@ export class AnswerQuestionsController extends Controller {
     });
   }
 
-  private openReportFailureDialog(): void {
+  /** The report of this run failed: "重新上报" sends the same answers again. */
+  private openReportFailureDialog(body: Record<string, unknown>): void {
+    const run = this.run;
     void this.track(openReportFailureDialog()).result.then((choice) => {
-      if (this.closed) return;
+      if (this.closed || run !== this.run) return;
       if (choice === 'again') {
-        void this.submitAnswer();
+        void this.submitAnswer(body, run);
       } else if (choice === 'back') {
         this.wrongDialog?.close();
         this.leave();
@@ -226,8 +245,13 @@ export class AnswerQuestionsController extends Controller {
   async reExam(): Promise<void> {
     const game = this.reatingMatch;
     if (!game) return;
+    // The failed run is over once the user retries; the platform takes a report for the last questions it
+    // gave, so that run's report must land before the next questions are asked for.
+    const run = this.nextRun();
+    await this.reporting?.catch(() => undefined);
+    if (this.closed || run !== this.run) return;
     const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.quesList, { params: { type: game.proId } });
-    if (this.closed || !isSuccessReply(reply)) return;
+    if (this.closed || run !== this.run || !isSuccessReply(reply)) return;
     let questions: QuestionListResponse;
     try {
       questions = QuestionListResponse.fromJson(reply);

@@ -12,6 +12,7 @@ import {
 } from '@/common/models/net_models/reating_rank_list_response';
 import { storedUserInfo, type UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { TabController } from '@/common/widgets/tab_controller';
 
 import { MyCertificateState } from './state';
@@ -44,6 +45,8 @@ export class MyCertificateController extends Controller {
   private pulse: Animated.CompositeAnimation | undefined;
   /** A later load makes the answer of an earlier one stale. */
   private listTicket = 0;
+  /** A quick second tap on "重新加载" is answered by the load it repeats. */
+  private readonly certificateLists = new RepeatAnswered();
   private opening = false;
 
   override onInit(): void {
@@ -79,7 +82,9 @@ export class MyCertificateController extends Controller {
     }
     const ticket = ++this.listTicket;
     try {
-      const reply = await HttpRequestWork.getInstance().getWithToken(NetEsportsApi.rankList, { proId: game.proId });
+      const reply = await this.certificateLists.send(String(game.proId), () =>
+        HttpRequestWork.getInstance().getWithToken(NetEsportsApi.rankList, { proId: game.proId }),
+      );
       if (ticket !== this.listTicket) return;
       // The list shows whatever the code: a reply that carries one is the answer.
       const list = ReatingRankListResponse.fromJson(reply).list;

@@ -6,6 +6,7 @@ import { MatchDetailResponse } from '@/common/models/net_models/match_detail_res
 import type { AppOrders } from '@/common/models/net_models/order_list_response';
 import { RankInfoResponse } from '@/common/models/net_models/reating_rank_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { ErrorCode } from '@/common/values/error_code';
 import {
   type DeliveryAddress,
@@ -39,6 +40,9 @@ export class OrderDetailsController extends Controller {
     paid: () => this.markPaid(),
   });
   private choosingAddress = false;
+  /** A quick second tap on a retry is answered by the load it repeats. */
+  private readonly certificateLoads = new RepeatAnswered();
+  private readonly matchLoads = new RepeatAnswered();
 
   override onInit(): void {
     this.order = orderOf(this.routeArguments);
@@ -65,7 +69,10 @@ export class OrderDetailsController extends Controller {
     if (!this.order) return;
     this.state.setRankInfo('loading');
     try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.rankInfo, { params: { id: this.order.tid } });
+      const id = this.order.tid;
+      const reply = await this.certificateLoads.send(String(id), () =>
+        HttpRequestWork.getWithTokenHttp(NetEsportsApi.rankInfo, { params: { id } }),
+      );
       if (replyErrorCode(reply) !== ErrorCode.success) throw new Error(`code ${String(reply.code)}`);
       this.state.setRankInfo('loaded', RankInfoResponse.fromJson(reply).info);
     } catch (error) {
@@ -80,7 +87,9 @@ export class OrderDetailsController extends Controller {
     this.state.setMatchDetail('loading');
     try {
       if (matchId === undefined || matchId === null) throw new Error('the order names no match');
-      const reply = await HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchInfo, { params: { id: matchId } });
+      const reply = await this.matchLoads.send(String(matchId), () =>
+        HttpRequestWork.getWithTokenHttp(NetEsportsApi.matchInfo, { params: { id: matchId } }),
+      );
       if (replyErrorCode(reply) !== ErrorCode.success) throw new Error(`code ${String(reply.code)}`);
       this.state.setMatchDetail('loaded', MatchDetailResponse.fromJson(reply).info);
     } catch (error) {

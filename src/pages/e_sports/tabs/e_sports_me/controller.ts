@@ -19,6 +19,7 @@ import { openAnswerRulesDialog } from '@/pages/e_sports/common/exam_entry/answer
 import {
   type AnswerQuestionsArguments,
   authenticateRealName,
+  boundAfterRefusal,
   fetchExamQuestions,
   isVerifiedUser,
 } from '@/pages/e_sports/common/exam_entry/exam_questions';
@@ -108,7 +109,13 @@ export class ESportsMeController extends Controller {
       return;
     }
     const reply = await fetchExamQuestions(game);
-    if (reply.kind === 'questions') await this.checkUserInfo(game, reply.questions);
+    if (reply.kind === 'questions') {
+      await this.checkUserInfo(game, reply.questions);
+    } else if (await boundAfterRefusal(reply, game)) {
+      // The binding is a new point of the career.
+      void this.getCareerListFor();
+      await this.getExamQuestions(game);
+    }
   }
 
   /** The chart's game always has events, so the rules follow at once. */

@@ -14,13 +14,13 @@ import { storedUserInfo, type UserInfo } from '@/common/models/store_models/user
 import { DUPLICATE_ENVELOPE } from '@/common/services/http_envelopes';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { launchWerewolfApp } from '@/common/utils/launcher_utile';
-import { ErrorCode } from '@/common/values/error_code';
 import { isSuccessReply } from '@/common/values/net_map';
 import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { openAnswerRulesDialog } from '@/pages/e_sports/common/exam_entry/answer_rules_dialog';
 import {
   type AnswerQuestionsArguments,
   authenticateRealName,
+  boundAfterRefusal,
   fetchExamQuestions,
   isVerifiedUser,
 } from '@/pages/e_sports/common/exam_entry/exam_questions';
@@ -86,11 +86,9 @@ export class ExamController extends Controller {
     const reply = await fetchExamQuestions(game);
     if (reply.kind === 'questions') {
       await this.checkUserInfo(game, reply.questions);
-    } else if (reply.kind === 'refused' && reply.code === ErrorCode.answerErrorBind) {
-      if ((await bindAccount(game.title, game.proId)) === true) {
-        game.info.certstatus = 1;
-        await this.getExamQuestions(game);
-      }
+    } else if (await boundAfterRefusal(reply, game)) {
+      game.info.certstatus = 1;
+      await this.getExamQuestions(game);
     }
   }
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { useOneAtATime } from '@/common/widgets/use_one_at_a_time';
 
 import { FootballAssets } from '../football_assets';
 import { FOOTBALL_GREEN } from '../football_bottom_button';
@@ -16,9 +17,11 @@ export function ExamTicketDialog({
 }: {
   url: string;
   onClose: () => void;
-  onDownload: () => void;
+  onDownload: () => Promise<unknown>;
 }) {
   const { width } = useWindowDimensions();
+  // One save at a time: a double tap would save the ticket twice.
+  const download = useOneAtATime(onDownload);
   return (
     <View style={[styles.box, { width }]} testID="exam_ticket_dialog">
       <View style={styles.ticket}>
@@ -43,7 +46,7 @@ export function ExamTicketDialog({
       <Button
         testID="exam_ticket_dialog.download"
         label="下载准考证"
-        onTap={onDownload}
+        onTap={download.run}
         style={styles.download}
         child={<Text style={styles.downloadText}>下载准考证</Text>}
       />
@@ -61,10 +64,8 @@ export function showExamTicketDialog(url: string, userName: string): DialogHandl
       <ExamTicketDialog
         url={url}
         onClose={() => handle.close()}
-        onDownload={() => {
-          void downloadExamTicket(url, userName).then((saved) => {
-            if (saved) handle.close();
-          });
+        onDownload={async () => {
+          if (await downloadExamTicket(url, userName)) handle.close();
         }}
       />
     ),

@@ -37,9 +37,8 @@ export function readSignUpReply(reply: ReplyMap): SignUpOutcome {
   if (NOT_A_FAILURE.has(code)) return { kind: 'none' };
   const errorCode = ErrorCode.fromCode(code);
   if (errorCode !== ErrorCode.success) return { kind: 'failed', errorCode };
-  return typeof reply.info === 'string' && reply.info !== ''
-    ? { kind: 'signedUp', code: reply.info }
-    : { kind: 'none' };
+  // Signed up all the same when the platform gives no check-in code: the page says so, without a code.
+  return { kind: 'signedUp', code: typeof reply.info === 'string' ? reply.info : '' };
 }
 
 /** "赛事报名": one athlete into one team of the match, answered with a check-in code. */
@@ -71,7 +70,7 @@ export class FootballMatchRegController extends Controller {
   }
 
   async submitReg(): Promise<void> {
-    if (this.state.submitting) return;
+    if (this.state.submitting || this.state.signedUp) return;
     if (this.state.sportsElement.id === 0) {
       overlay.showError('请选择运动员');
       return;
@@ -95,7 +94,7 @@ export class FootballMatchRegController extends Controller {
       this.state.setSubmitting(false);
     }
     if (outcome.kind === 'signedUp') {
-      this.state.setQrcode(outcome.code);
+      this.state.setSignedUp(outcome.code);
       this.showSuccessQrcodeDialog();
     } else if (outcome.kind === 'failed') {
       this.goToRegFailurePage(outcome.errorCode);

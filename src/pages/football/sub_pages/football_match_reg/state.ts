@@ -10,8 +10,10 @@ export class FootballMatchRegState {
   sportsElement: SportsElement = SportsElement.empty();
   /** id 0: no team chosen yet. */
   selectedFootballMatchTeam: FootballMatchTeam = FootballMatchTeam.empty();
-  /** The check-in code once the athlete is signed up. */
+  /** The check-in code once the athlete is signed up (empty when the platform gave none). */
   qrcode = '';
+  /** The athlete is signed up on this page: there is no second submit. */
+  signedUp = false;
   /** While the sign-up request runs: the submit is off. */
   submitting = false;
 
@@ -28,7 +30,8 @@ export class FootballMatchRegState {
     this.selectedFootballMatchTeam = team;
   }
 
-  setQrcode(code: string): void {
+  setSignedUp(code: string): void {
+    this.signedUp = true;
     this.qrcode = code;
   }
 

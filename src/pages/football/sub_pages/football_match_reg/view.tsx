@@ -27,13 +27,15 @@ export const FootballMatchRegPage = observer(function FootballMatchRegPage() {
         <Text style={styles.note}>请仔细核对，报名后无法修改</Text>
       </ScrollView>
       <FootballBottomBar>
-        {c.state.qrcode === '' ? (
+        {!c.state.signedUp ? (
           <FootballBottomButton
             label="提交报名"
             onTap={() => void c.submitReg()}
             grey={c.state.submitting}
             testID="football_match_reg.submit"
           />
+        ) : c.state.qrcode === '' ? (
+          <FootballBottomButton label="返回" onTap={() => c.leave()} testID="football_match_reg.leave" />
         ) : (
           <View style={styles.pair}>
             <View style={styles.half}>

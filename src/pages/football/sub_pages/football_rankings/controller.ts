@@ -4,6 +4,7 @@ import { recordStore } from '@/common/framework/record_store';
 import { FootballAthleteModelRankListResponse } from '@/common/models/net_models/football_athlete_rank_list_response';
 import { LOGIN_TABLE, storedLogin } from '@/common/models/store_models/login_model';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 
 import { FootballRankingsState } from './state';
 
@@ -14,6 +15,7 @@ export class FootballRankingsController extends Controller {
   readonly pageSize = 20;
   private readonly loginBox = recordStore.box(LOGIN_TABLE);
   private unwatchLogin: (() => void) | undefined;
+  private readonly rankings = new RepeatAnswered();
 
   /** A login stores a record (a 401 stores one with a blank token): the selected ranking reloads; a logout: nothing. */
   private readonly onLoginChanged = (): void => {
@@ -33,12 +35,14 @@ export class FootballRankingsController extends Controller {
   /**
    * One reply holds the whole ranking. Its code is not looked at: a reply whose data decodes is shown. A
    * reply for a tab no longer selected is dropped, so a late one cannot put another ranking under this tab.
+   * A quick re-tap of a tab is answered by the request it repeats.
    */
   async getRankingsLIst(rankType = 1): Promise<void> {
     this.pageNum = 1;
-    const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.rankList, {
-      params: { pageNum: this.pageNum, pageSize: this.pageSize, rankType },
-    });
+    const params = { pageNum: this.pageNum, pageSize: this.pageSize, rankType };
+    const reply = await this.rankings.send(String(rankType), () =>
+      HttpRequestWork.getWithTokenHttp(NetFootballApi.rankList, { params }),
+    );
     if (rankType !== this.state.selectedIndex + 1) return;
     try {
       const { list, current } = FootballAthleteModelRankListResponse.fromJson(reply).data;

@@ -2,7 +2,7 @@ import { NetFootballApi } from '@/common/api/net_football_api';
 import type { PayType } from '@/common/components/payment';
 import { Controller } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
-import { router } from '@/common/framework/router';
+import { router, type RouteEntry } from '@/common/framework/router';
 import { isJsonObject } from '@/common/models/codec';
 import { FootballGradeDetailInfo } from '@/common/models/net_models/football_grade_details_response';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
@@ -10,7 +10,6 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode, type ErrorCodeMember } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
 import { footballPayment } from '@/pages/football/common/football_payment';
-import { FootballRoutes } from '@/pages/football/common/football_routes';
 import {
   type RegistrationStatusArguments,
   replaceWithRegistrationStatus,
@@ -50,6 +49,8 @@ export class RegistrationAndPaymentController extends Controller {
   readonly state = new RegistrationAndPaymentState();
   private signingUp = false;
   private closed = false;
+  /** This page as the user paid from it: the outcome takes its place only while it is still on top. */
+  private payingPage: RouteEntry | undefined;
 
   readonly payment = footballPayment({
     orderId: () => this.orderId,
@@ -84,6 +85,7 @@ export class RegistrationAndPaymentController extends Controller {
     }
     if (this.signingUp) return;
     this.signingUp = true;
+    this.payingPage = router.current;
     try {
       const reply = await HttpRequestWork.postWithTokenHttp(NetFootballApi.gradeSignUp, {
         id: this.info.id,
@@ -118,11 +120,13 @@ export class RegistrationAndPaymentController extends Controller {
     return this.payment.payCallback(payType);
   }
 
-  /** The outcome: this page gives its place to the result page, paid or not. */
+  /**
+   * The outcome: this page gives its place to the result page, paid or not. A user who has left it, or
+   * opened another page over it, meanwhile keeps what is on screen: the order is in 我的订单.
+   */
   private finish(isSuccess: boolean): void {
+    if (!router.isTop(this.payingPage)) return;
     const args: RegistrationStatusArguments = { isSuccess, info: this.info, sportsElement: this.state.sportsElement };
-    // Left while the payment ran: the result still shows, over what is on screen now.
-    if (this.closed) void router.toNamed(FootballRoutes.registrationStatus, { arguments: args });
-    else void replaceWithRegistrationStatus(args);
+    void replaceWithRegistrationStatus(args);
   }
 }

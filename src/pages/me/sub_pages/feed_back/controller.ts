@@ -6,7 +6,10 @@ import { router } from '@/common/framework/router';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { isSuccessReply, replyMessageOr } from '@/common/values/net_map';
 
-import { FeedBackState } from './state';
+import { FeedBackState, MAX_FEEDBACK_IMAGES } from './state';
+
+/** The page's own note on the limit, said when a picture finds no room. */
+export const FEEDBACK_IMAGES_FULL = `最多上传${MAX_FEEDBACK_IMAGES}张`;
 
 /** A feedback picture: the whole picture, each upload adding its address as it succeeds. */
 class FeedBackPicture extends PhotoUpload {
@@ -14,9 +17,10 @@ class FeedBackPicture extends PhotoUpload {
     super({ jpeg: FEEDBACK_PICTURE_JPEG, crop: false, latestOnly: false });
   }
 
-  protected override uploaded(url: string): void {
-    // Two pickers started at two addresses can both finish; a fourth picture is not kept.
-    this.state.addImage(url);
+  protected override uploaded(url: string): boolean {
+    const kept = this.state.addImage(url);
+    if (!kept) overlay.showError(FEEDBACK_IMAGES_FULL);
+    return kept;
   }
 }
 
@@ -33,9 +37,18 @@ export class FeedBackController extends Controller {
   readonly state = new FeedBackState();
   private readonly picture = new FeedBackPicture(this.state);
 
+  /** The add tile: a pick counts against the limit from the tap until its upload ends. */
   async getImageForPhoto(): Promise<void> {
-    if (!this.state.canAddImage) return;
-    await this.picture.getImageForPhoto();
+    if (!this.state.canStartPick) {
+      if (this.state.canAddImage) overlay.showToast(FEEDBACK_IMAGES_FULL);
+      return;
+    }
+    this.state.setPicking(1);
+    try {
+      await this.picture.getImageForPhoto();
+    } finally {
+      this.state.setPicking(-1);
+    }
   }
 
   uploadFeedBackImage(fileName: string, path: string): Promise<void> {

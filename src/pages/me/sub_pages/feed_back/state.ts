@@ -10,13 +10,25 @@ export class FeedBackState {
   content = '';
   contact = '';
   submitting = false;
+  /** Picks under way (in the gallery, being compressed or uploaded): each may still add a picture. */
+  picking = 0;
 
   constructor() {
     makeAutoObservable(this, { imageList: false });
   }
 
+  /** Whether the add tile shows: the list has room. */
   get canAddImage(): boolean {
     return this.imageList.length < MAX_FEEDBACK_IMAGES;
+  }
+
+  /** Whether another pick may start: the pictures and the picks under way leave room. */
+  get canStartPick(): boolean {
+    return this.imageList.length + this.picking < MAX_FEEDBACK_IMAGES;
+  }
+
+  setPicking(delta: 1 | -1): void {
+    this.picking = Math.max(0, this.picking + delta);
   }
 
   addImage(url: string): boolean {

@@ -11,6 +11,7 @@ import { router } from '@/common/framework/router';
 import { isJsonObject } from '@/common/models/codec';
 import { ProgramMatchInfoResponse } from '@/common/models/net_models/program_match_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { isSuccessReply } from '@/common/values/net_map';
 
 import { ProgrammingMatchDetailsState } from './state';
@@ -26,6 +27,8 @@ export function readMatchId(routeArguments: unknown): string {
 export class ProgrammingMatchDetailsController extends Controller {
   matchId = '';
   readonly state = new ProgrammingMatchDetailsState();
+  /** A quick second tap on "重新加载" is answered by the load it repeats. */
+  private readonly details = new RepeatAnswered();
   /** While the sign-up page is open a second tap opens nothing. */
   private enrolling = false;
 
@@ -42,9 +45,8 @@ export class ProgrammingMatchDetailsController extends Controller {
     this.state.setLoad('loading');
     try {
       // The id is one path segment, whatever text it holds.
-      const reply = await HttpRequestWork.getWithTokenHttp(
-        `${NetProgrammingApi.match}${encodeURIComponent(this.matchId)}`,
-      );
+      const path = `${NetProgrammingApi.match}${encodeURIComponent(this.matchId)}`;
+      const reply = await this.details.send(path, () => HttpRequestWork.getWithTokenHttp(path));
       if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);
       this.state.setMatchDetails(ProgramMatchInfoResponse.fromJson(reply).info);
     } catch (error) {

@@ -109,22 +109,26 @@ describe('ESportsMeController', () => {
     expect(game(c, '中国象棋').children.map((e) => e.title)).toEqual(['注册']);
   });
 
-  it('ends silently when the game account is not bound, and shows the rules when it is', async () => {
+  it('opens the binding when the game account is not bound, then asks again; a binding given up ends there', async () => {
     const c = await openTab();
     jest.mocked(realNameAuth).mockImplementationOnce(() => authenticateForTest());
     const chess = { ...game(c, '中国象棋'), children: [] };
     await c.getExamQuestions(chess);
     expect(quesListGets()).toHaveLength(1);
-    expect(bindAccount).not.toHaveBeenCalled();
+    expect(bindAccount).toHaveBeenCalledWith('中国象棋', 4);
     expect(openAnswerRulesDialog).not.toHaveBeenCalled();
 
-    await bindForTest(4);
+    await pastDuplicateWindow();
+    jest.mocked(bindAccount).mockImplementationOnce((_title, proId) => bindForTest(proId));
     jest.mocked(openAnswerRulesDialog).mockResolvedValueOnce(true);
+    const careersBefore = careerGets().length;
     const entry = c.getExamQuestions(chess);
     await settleAll(run, () => jest.mocked(openAnswerRulesDialog).mock.calls.length > 0, 'the rules');
     expect(openAnswerRulesDialog).toHaveBeenCalledWith(
       expect.objectContaining({ gameProId: 4, gameTitle: '中国象棋' }),
     );
+    expect(quesListGets()).toHaveLength(3);
+    expect(careerGets().length).toBe(careersBefore + 1);
     await settleAll(run, () => router.current?.name.endsWith('answer_questions') === true, 'the exam');
     // The exam's game record: the game's own fields with a blank standing.
     expect(router.current?.arguments).toMatchObject({

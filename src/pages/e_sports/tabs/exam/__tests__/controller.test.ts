@@ -136,7 +136,9 @@ describe('ExamController', () => {
     );
 
     const exam = registry.find(AnswerQuestionsController);
-    await settleAll(run, () => exam.state.countDown === 60 && exam.hasQuestions, 'the questions');
+    // The exam starts once its page is up; an answer before that belongs to no run.
+    const started = jest.spyOn(exam, 'startExam');
+    await settleAll(run, () => started.mock.calls.length === 1 && exam.hasQuestions, 'the questions');
     const bank = QUESTION_BANK[4] ?? [];
     for (let i = 0; i < exam.state.questions.length; i++) {
       const shown = exam.state.currentQuestion;

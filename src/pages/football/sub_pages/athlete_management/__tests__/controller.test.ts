@@ -93,6 +93,8 @@ describe('FootballAthleteManagementController', () => {
     const { c } = await open({ type: 4 });
     const before = c.state.athleteList;
     Object.assign(harness.server.config.faults, { httpStatus: 500 });
+    // Past the client's repeat window, so that the refresh reaches the failing server.
+    await new Promise((resolve) => setTimeout(resolve, 310));
     c.onRefresh();
     await harness.settle();
     expect(c.state.athleteList).toBe(before);

@@ -41,7 +41,7 @@ function posts(): unknown[][] {
 describe('readSignUpReply', () => {
   it.each([
     ['success with a check-in code', { code: 200, info: '1234567890' }, { kind: 'signedUp', code: '1234567890' }],
-    ['success without a code', { code: 200 }, { kind: 'none' }],
+    ['success without a code', { code: 200 }, { kind: 'signedUp', code: '' }],
     ['a full team', { code: 201006, msg: '队伍人员已满' }, { kind: 'failed', errorCode: ErrorCode.matchErrorFull }],
     ['a code given as text', { code: '201010' }, { kind: 'failed', errorCode: ErrorCode.matchErrorTimeOut }],
     ['already signed up', { code: 201009 }, { kind: 'failed', errorCode: ErrorCode.matchErrorDone }],
@@ -83,6 +83,18 @@ describe('FootballMatchRegController', () => {
     dialogStack.open[0]?.close();
     c.showSuccessQrcodeDialog();
     expect(dialogStack.open).toHaveLength(1);
+  });
+
+  it('takes a success without a check-in code as the success it is: the sheet without a code, no second submit', async () => {
+    const { c } = await openWithChoices(1, 0);
+    harness.server.config.faults.jsonBody = { code: 200, msg: '操作成功' };
+    await c.submitReg();
+    delete harness.server.config.faults.jsonBody;
+    expect([c.state.signedUp, c.state.qrcode]).toEqual([true, '']);
+    expect(dialogStack.open.map((d) => d.testID)).toEqual(['football_match_reg.qrcode_dialog']);
+    expect(router.current?.name).toBe(FootballRoutes.matchReg);
+    await c.submitReg();
+    expect(posts()).toHaveLength(1);
   });
 
   it.each([

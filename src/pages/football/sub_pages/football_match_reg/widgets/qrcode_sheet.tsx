@@ -1,26 +1,25 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
-import { CheckInQr, checkInQr } from '@/pages/football/common/check_in_qr';
+import { useOneAtATime } from '@/common/widgets/use_one_at_a_time';
+import { CheckInQr, checkInQr, SignUpSuccessLines } from '@/pages/football/common/check_in_qr';
 import { saveQrToGallery } from '@/pages/football/common/save_check_in_qr';
 
 function QrcodeSheet({ code, handle }: { code: string; handle: DialogHandle<never> }) {
   const insets = useSafeAreaInsets();
-  const [saving, setSaving] = useState(false);
   const qr = checkInQr(code, 'H');
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    const saved = await saveQrToGallery(qr);
-    setSaving(false);
-    if (saved) handle.close();
-  };
+  const save = useOneAtATime(async () => {
+    if (await saveQrToGallery(qr)) handle.close();
+  });
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="football_match_reg.qrcode_sheet">
-      <CheckInQr qr={qr} testID="football_match_reg.check_in" />
+      {code === '' ? (
+        <SignUpSuccessLines testID="football_match_reg.signed_up" />
+      ) : (
+        <CheckInQr qr={qr} testID="football_match_reg.check_in" />
+      )}
       <View style={styles.divider} />
       <View style={styles.buttons}>
         <Pressable
@@ -32,23 +31,27 @@ function QrcodeSheet({ code, handle }: { code: string; handle: DialogHandle<neve
         >
           <Text style={styles.close}>关闭</Text>
         </Pressable>
-        <View style={styles.upright} />
-        <Pressable
-          style={styles.button}
-          onPress={() => void save()}
-          disabled={saving}
-          accessibilityRole="button"
-          accessibilityLabel="下载二维码"
-          testID="football_match_reg.qrcode_sheet.save"
-        >
-          <Text style={styles.save}>下载二维码</Text>
-        </Pressable>
+        {code === '' ? null : (
+          <>
+            <View style={styles.upright} />
+            <Pressable
+              style={styles.button}
+              onPress={save.run}
+              disabled={save.busy}
+              accessibilityRole="button"
+              accessibilityLabel="下载二维码"
+              testID="football_match_reg.qrcode_sheet.save"
+            >
+              <Text style={styles.save}>下载二维码</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </View>
   );
 }
 
-/** The check-in code sheet of a successful sign-up. */
+/** The check-in code sheet of a successful sign-up; without a code, its success lines and "关闭". */
 export function showSuccessQrcodeSheet(code: string): DialogHandle<never> {
   return showDialog<never>((handle) => <QrcodeSheet code={code} handle={handle} />, {
     position: 'bottom',

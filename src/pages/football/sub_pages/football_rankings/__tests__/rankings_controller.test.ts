@@ -75,6 +75,21 @@ describe('the rankings tab', () => {
     expect(c.state.list).toEqual(before);
   });
 
+  it('a quick re-tap of "积分榜" waits for the ranking on its way instead of failing', async () => {
+    run.standIn.config.faults.holdMatch = '/football/rank/list';
+    void router.toNamed(FootballRoutes.section, { arguments: { initPageIndex: 2 } });
+    const c = registry.find(FootballRankingsController);
+    c.changeSelectedIndex(0);
+    // The client answers the repeat itself, at once; the first request is still held.
+    await run.app.gets.at(-1)?.reply;
+    expect(rankTypes()).toEqual([1, 1]);
+    expect(c.state.loadStatus).toBe('loading');
+    delete run.standIn.config.faults.holdMatch;
+    await run.app.settle();
+    expect(c.state.loadStatus).toBe('loaded');
+    expect(c.state.list).toHaveLength(20);
+  });
+
   it('a reply that does not decode leaves the ranking and the own row', async () => {
     const c = await openTab();
     const { list, meAthlete } = c.state;

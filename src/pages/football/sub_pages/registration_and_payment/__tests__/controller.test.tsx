@@ -134,4 +134,29 @@ describe('the payment outcome', () => {
     const query = run.posts.find((p) => p.path === '/app/pay/tradeQuery');
     expect(query?.body).toEqual({ type: 2, orderId: c.orderId, payType: 1, setting: 'prod' });
   });
+
+  it.each([
+    ['left for the page below', () => router.back(), ['/root']],
+    [
+      'covered by another page',
+      () => void router.toNamed(ATHLETES, { arguments: { type: 2, id: 2 } }),
+      ['/root', ROUTE, ATHLETES],
+    ],
+  ])('ends with the stack as it is when the paying page was %s before the outcome', async (_case, move, stack) => {
+    const { c } = await openPage(2);
+    await act(() => c.registration());
+    const release = fakeAlipay.hold();
+    fireEvent.press(screen.getByTestId('payment_sheet.pay'));
+    await waitFor(() => expect(run.posts.some((p) => p.path === '/app/pay/trade')).toBe(true));
+    act(move);
+    release();
+    // The trade query's answer is the outcome; the flow acts on it as soon as it lands.
+    const posts = HttpRequestWork.getInstance().postWithToken as jest.Mock;
+    await waitFor(() => expect(posts.mock.calls.some(([path]) => path === '/app/pay/tradeQuery')).toBe(true));
+    const query = posts.mock.results[posts.mock.calls.findIndex(([path]) => path === '/app/pay/tradeQuery')];
+    await act(async () => {
+      await query?.value;
+    });
+    expect(run.stack()).toEqual(stack);
+  });
 });

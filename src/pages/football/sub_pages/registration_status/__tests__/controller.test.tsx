@@ -132,6 +132,17 @@ describe('saving the ticket', () => {
     expect([...(saved?.png.subarray(1, 4) ?? [])]).toEqual([0x50, 0x4e, 0x47]);
   });
 
+  it('saves the ticket once on a double tap of "下载准考证"', async () => {
+    const args = await signedUp();
+    await openStatus({ ...args, isSuccess: true });
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    const download = screen.getByTestId('exam_ticket_dialog.download');
+    fireEvent.press(download);
+    fireEvent.press(download);
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(fakeGallery.saved).toHaveLength(1);
+  });
+
   it('says nothing and keeps the dialog when the download fails', async () => {
     const args = await signedUp(false);
     await openStatus({

@@ -122,6 +122,43 @@ describe('the feedback page', () => {
     expect(c.state.imageList.slice()).toEqual(['http://host/b.jpg', 'http://host/a.jpg']);
   });
 
+  it('counts the picks under way against the three: two held and released in turn both stay, a further tap starts none', async () => {
+    const c = openPage();
+    await act(() => c.getImageForPhoto());
+    fakeImagePipeline.holdPicks();
+    const second = c.getImageForPhoto();
+    const third = c.getImageForPhoto();
+    // With one picture and two picks in the gallery the list is full: a further tap starts nothing.
+    const further = c.getImageForPhoto();
+    await act(async () => undefined);
+    expect(fakeImagePipeline.pickCount).toBe(3);
+    await further;
+    expect(overlay.state.toast).toEqual({ kind: 'plain', text: '最多上传3张' });
+    expect(screen.getByTestId('feed_back.add_picture')).toBeTruthy();
+
+    await act(async () => {
+      fakeImagePipeline.releasePick();
+      await second;
+    });
+    expect(c.state.imageList.slice()).toHaveLength(2);
+    expect(overlay.state.toast).toEqual({ kind: 'plain', text: '上传成功' });
+    await act(async () => {
+      fakeImagePipeline.releasePick();
+      await third;
+    });
+    expect(c.state.imageList.slice()).toEqual([1, 2, 3].map((n) => `http://host/api/uploads/${n}.jpg`));
+    expect(screen.queryByTestId('feed_back.add_picture')).toBeNull();
+  });
+
+  it('never says "上传成功" for a picture the full list did not keep', async () => {
+    const c = openPage();
+    for (let i = 0; i < 3; i++) await act(() => c.getImageForPhoto());
+    overlay.reset();
+    await act(() => c.uploadFeedBackImage('d.jpg', 'file:///fake/cache/d.jpg'));
+    expect(c.state.imageList.slice()).toHaveLength(3);
+    expect(overlay.state.toast).toEqual({ kind: 'error', text: '最多上传3张' });
+  });
+
   it('sends content, contact, title and the pictures, then closes with "提交成功"', async () => {
     const c = openPage();
     fireEvent.changeText(screen.getByTestId('feed_back.content'), '报名页打不开');

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 
 import {
   clearSmallAppTopBtn,
@@ -16,6 +17,7 @@ import { programmingTestRun } from '@/testing/programming_app';
 
 import { ProgrammingMatchDetailsBinding } from '../binding';
 import { ProgrammingMatchDetailsController } from '../controller';
+import { descriptionHtml } from '../widgets/detailed_description';
 import { matchFactLines } from '../widgets/match_facts';
 
 const DETAILS = '/home/programming/programming_sub_pages_programming_match_details';
@@ -45,6 +47,12 @@ async function exitFromCapsule(): Promise<void> {
 }
 
 afterEach(() => clearSmallAppTopBtn());
+
+/** The competition's record as the stand-in writes it, read beside the app's client. */
+async function detailsJson(id: number): Promise<Record<string, unknown>> {
+  const reply = await axios.get<{ info: Record<string, unknown> }>(`${run.standIn.apiBase}/program/match/${id}`);
+  return reply.data.info;
+}
 
 describe('loading the competition', () => {
   it('asks for the competition by its id and draws its facts', async () => {
@@ -84,6 +92,25 @@ describe('loading the competition', () => {
     c.state.selectDescriptionTab(0);
     expect(c.state.detailedDescriptionIndex).toBe(0);
     expect(run.app.gets).toHaveLength(1);
+  });
+});
+
+describe('the description tabs', () => {
+  it.each([
+    ['an HTML text', '<p>须知</p>', '<p>须知</p>'],
+    ['null', '', null],
+    ['nothing', '', undefined],
+    ['a number', '3', 3],
+  ])('read an agreement given as %s as %j', async (_case, html, agreement) => {
+    run.standIn.config.faults.jsonBody = {
+      code: 200,
+      msg: '操作成功',
+      info: { ...(await detailsJson(1)), agreement },
+    };
+    const c = await openDetails(1);
+    expect(c.state.load).toBe('loaded');
+    expect(descriptionHtml(c.state.matchDetails, 0)).toBe(html);
+    expect(descriptionHtml(c.state.matchDetails, 1)).toBe(c.state.matchDetails.intro);
   });
 });
 

@@ -7,6 +7,17 @@ import type { ProgramMatchInfo } from '@/common/models/net_models/program_match_
 
 const TABS = ['比赛说明', '负责机构'] as const;
 
+/**
+ * The HTML of the tab at `index`: the agreement, then the intro. The agreement is any JSON value from the
+ * platform; a null or missing one reads as an empty text, like the record's other empty fields.
+ */
+export function descriptionHtml(info: Pick<ProgramMatchInfo, 'agreement' | 'intro'>, index: number): string {
+  if (index !== 0) return info.intro;
+  const { agreement } = info;
+  if (typeof agreement === 'string') return agreement;
+  return typeof agreement === 'number' || typeof agreement === 'boolean' ? String(agreement) : '';
+}
+
 /** The competition's two HTML texts under two tabs: its description and the organisers'. */
 export function DetailedDescriptionWidget({
   info,
@@ -17,7 +28,7 @@ export function DetailedDescriptionWidget({
   index: number;
   selectDescriptionTab: (index: number) => void;
 }) {
-  const html = index === 0 ? String(info.agreement) : info.intro;
+  const html = descriptionHtml(info, index);
   return (
     <View style={styles.card}>
       <DescriptionTabs

@@ -92,17 +92,25 @@ describe('a sign-up row', () => {
     expect(screen.getByText('已报名')).toBeTruthy();
   });
 
-  it.each([0, 2, 7])('status %i reads "已取消"', (status) => {
+  it.each([
+    [0, '未支付'],
+    [2, '退款'],
+    [7, '未知'],
+  ])('status %i reads %s, by the payment state it stands for', (status, badge) => {
     render(<ProgrammingMyApplyItemWidget row={apply(status)} />);
-    expect(screen.getByText('已取消')).toBeTruthy();
+    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.queryByText('已报名')).toBeNull();
   });
 });
 
 describe('an order row', () => {
   it.each([
     ['TRADE_SUCCESS', 100, '已支付', '￥100.0元'],
-    ['WAIT_BUYER_PAY', 0.5, '已取消', '￥0.5元'],
-    ['REFUNDING', 12.25, '已取消', '￥12.25元'],
+    ['WAIT_BUYER_PAY', 0.5, '待支付', '￥0.5元'],
+    ['TRADE_CANCEL', 30, '已取消', '￥30.0元'],
+    ['TRADE_CLOSED', 30, '已关闭', '￥30.0元'],
+    ['WAIT_SERVICE_START_GOODS', 30, '已发货', '￥30.0元'],
+    ['REFUNDING', 12.25, '未知', '￥12.25元'],
   ])('%s for %d reads %s and %s', (status, amount, badge, money) => {
     render(<ProgrammingMyOrderItemWidget row={order(status, amount)} />);
     expect(screen.getByText(badge)).toBeTruthy();

@@ -8,6 +8,7 @@ import {
 } from '@/common/models/net_models/football_my_cert_list_response';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { isSuccessReply } from '@/common/values/net_map';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { AthleteListType } from '@/pages/football/sub_pages/athlete_management/athlete_modes';
@@ -33,7 +34,10 @@ export class FootballMyCertsController extends Controller {
   pageNum = 1;
   readonly pageSize = 20;
   readonly state = new FootballMyCertsState();
-  private loading = false;
+  /** Counts loads: only the last one asked for (the last athlete picked) is shown. */
+  private generation = 0;
+  /** A quick second tap on "重新加载" is answered by the load it repeats. */
+  private readonly certificateLists = new RepeatAnswered();
 
   override onInit(): void {
     this.sportsList = readSportsList(this.routeArguments);
@@ -48,23 +52,24 @@ export class FootballMyCertsController extends Controller {
 
   /**
    * The certificates of `athlete` (the shown one by default). The header switches to the athlete only
-   * when they arrive, so a failed load never shows one athlete's certificates under another's name.
+   * when they arrive, so a failed load never shows one athlete's certificates under another's name. An
+   * athlete picked while a load runs is loaded at once: the last pick wins, an earlier answer is dropped.
    */
   async getMyCertsList(athlete: SportsElement = this.state.sportsElement): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
+    const ticket = ++this.generation;
     this.pageNum = 1;
+    const params = { pageNum: this.pageNum, pageSize: this.pageSize, sid: athlete.id };
     try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetFootballApi.myCerts, {
-        params: { pageNum: this.pageNum, pageSize: this.pageSize, sid: athlete.id },
-      });
+      const reply = await this.certificateLists.send(String(athlete.id), () =>
+        HttpRequestWork.getWithTokenHttp(NetFootballApi.myCerts, { params }),
+      );
+      if (ticket !== this.generation) return;
       if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);
       this.state.show(athlete, FootballMyCertListResponse.fromJson(reply).data);
     } catch (error) {
+      if (ticket !== this.generation) return;
       console.warn('My certificates: the list could not be loaded', error);
       if (this.state.certList.length === 0) this.state.setLoadStatus('failed');
-    } finally {
-      this.loading = false;
     }
   }
 

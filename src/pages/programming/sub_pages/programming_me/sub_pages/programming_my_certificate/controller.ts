@@ -5,6 +5,7 @@ import { isJsonObject } from '@/common/models/codec';
 import { ProgramMyCertsListResponse } from '@/common/models/net_models/program_my_certs_list_response';
 import type { ProgramSportsListElement } from '@/common/models/net_models/program_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { RepeatAnswered } from '@/common/services/repeat_answered';
 import { isSuccessReply } from '@/common/values/net_map';
 
 import { ProgrammingMyCertificateState } from './state';
@@ -21,6 +22,8 @@ export class ProgrammingMyCertificateController extends Controller {
   sportsList: readonly ProgramSportsListElement[] = [];
   /** Counts loads, so that a reply for an athlete no longer selected is dropped. */
   private generation = 0;
+  /** A quick second tap on "重新加载" is answered by the load it repeats. */
+  private readonly certificateLists = new RepeatAnswered();
 
   override onInit(): void {
     const args: unknown = this.routeArguments;
@@ -38,7 +41,9 @@ export class ProgrammingMyCertificateController extends Controller {
     const ticket = ++this.generation;
     const sid = this.state.sportsElement.id;
     try {
-      const reply = await HttpRequestWork.getWithTokenHttp(NetProgrammingApi.myCerts, { params: { sid } });
+      const reply = await this.certificateLists.send(String(sid), () =>
+        HttpRequestWork.getWithTokenHttp(NetProgrammingApi.myCerts, { params: { sid } }),
+      );
       if (ticket !== this.generation) return;
       if (!isSuccessReply(reply)) throw new Error(`code ${String(reply.code)}`);
       this.state.setCertList(ProgramMyCertsListResponse.fromJson(reply).data);

@@ -106,6 +106,21 @@ describe('FootballMyCertsController', () => {
     expect(c.state.certList).toBe(shown);
   });
 
+  it('an athlete picked while a load runs is loaded too: the last pick wins, with its own certificates', async () => {
+    const list = await athletes();
+    const c = await openCerts(list);
+    const [first, second] = list;
+    const expected = c.state.certList.slice();
+    run.standIn.config.faults.holdMatch = '/football/my/certs';
+    const picks = [c.getMyCertsList(second), c.getMyCertsList(first)];
+    await waitFor(() => expect(run.gets.filter((g) => g.path === '/football/my/certs')).toHaveLength(3));
+    expect(c.state.sportsElement).toBe(first);
+    delete run.standIn.config.faults.holdMatch;
+    await Promise.all(picks);
+    expect(c.state.sportsElement).toBe(first);
+    expect(c.state.certList).toEqual(expected);
+  });
+
   it('only a usable certificate opens its details, with the shown athlete', async () => {
     const list = await athletes();
     const c = await openCerts(list);

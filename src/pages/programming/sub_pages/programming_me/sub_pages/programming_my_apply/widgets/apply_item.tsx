@@ -1,15 +1,22 @@
 import { DatePattern, formatDate } from '@/common/extension/date_format';
+import { PaymentStatus } from '@/common/models/enums';
 import type { ProgramMyApply } from '@/common/models/net_models/program_my_apply_list_response';
 
 import { BADGE_GREEN, BADGE_GREY, RecordCard, RecordLine } from '../../../widgets/record_card';
 
-/** One sign-up: signed up (status 1) or cancelled, with who, when and where. */
+/** A sign-up's status by its payment: "已报名" once paid, else the payment state's own label. */
+function applyBadge(status: number): string {
+  const payment = PaymentStatus.fromCode(status);
+  return payment === PaymentStatus.paid ? '已报名' : payment.label;
+}
+
+/** One sign-up: its status, with who, when and where. */
 export function ProgrammingMyApplyItemWidget({ row }: { row: ProgramMyApply }) {
-  const signedUp = row.status === 1;
+  const signedUp = PaymentStatus.fromCode(row.status) === PaymentStatus.paid;
   return (
     <RecordCard
       title={row.activeName}
-      badge={signedUp ? '已报名' : '已取消'}
+      badge={applyBadge(row.status)}
       badgeColor={signedUp ? BADGE_GREEN : BADGE_GREY}
       testID={`programming_my_apply.row.${row.id}`}
     >

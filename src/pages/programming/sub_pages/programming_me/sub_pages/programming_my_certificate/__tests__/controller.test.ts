@@ -111,6 +111,21 @@ describe('ProgrammingMyCertificateController against the stand-in', () => {
     expect(c.state.certList.map((cert) => cert.status)).toEqual([1]);
   });
 
+  it('a quick second "重新加载" is answered by the first, not shown as a failure', async () => {
+    const list = await athletes();
+    (run.standIn.config.faults as Record<string, unknown>).httpStatus = 500;
+    const c = await openCertificates(list);
+    expect(c.state.loadStatus).toBe('failed');
+    delete (run.standIn.config.faults as Record<string, unknown>).httpStatus;
+    await pastDuplicateWindow();
+    c.retry();
+    c.retry();
+    await run.app.settle();
+    expect(certGets()).toHaveLength(3);
+    expect(c.state.loadStatus).toBe('loaded');
+    expect(c.state.certList).toHaveLength(6);
+  });
+
   it('a late reply for the athlete left is dropped', async () => {
     const list = await athletes();
     const [first, second] = list;

@@ -8,13 +8,22 @@ import type { ProgramMyOrder } from '@/common/models/net_models/program_my_order
 
 import { BADGE_GREEN, BADGE_GREY, RecordCard, RecordLine, recordLineStyle } from '../../../widgets/record_card';
 
-/** One order: paid or, for every other status, cancelled; who signed up, when it changed and the fee. */
+/** The states in which the order has been paid (and, for goods, is on its way or done). */
+const PAID_STATES: ReadonlySet<ProgramMyOrderTradeStatus> = new Set([
+  ProgramMyOrderTradeStatus.tradeSuccess,
+  ProgramMyOrderTradeStatus.waitServiceConfirmGoods,
+  ProgramMyOrderTradeStatus.waitServiceStartGoods,
+  ProgramMyOrderTradeStatus.waitServiceSuccessGoods,
+  ProgramMyOrderTradeStatus.tradeFinished,
+]);
+
+/** One order: its trade status by its own label; who signed up, when it changed and the fee. */
 export function ProgrammingMyOrderItemWidget({ row }: { row: ProgramMyOrder }) {
-  const paid = row.tradeStatus === ProgramMyOrderTradeStatus.tradeSuccess;
+  const paid = PAID_STATES.has(row.tradeStatus);
   return (
     <RecordCard
       title={row.subject}
-      badge={paid ? '已支付' : '已取消'}
+      badge={row.tradeStatus.label}
       badgeColor={paid ? BADGE_GREEN : BADGE_GREY}
       testID={`programming_my_order.row.${row.id}`}
     >
