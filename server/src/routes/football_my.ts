@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformDayAt } from '../platform_clock';
 import { certificateSvg } from './football_cert_image';
 import {
   ensureFootballGradeTables,
@@ -18,7 +19,7 @@ import {
 import { createFootballOrder, footballOrderOf, footballTradeStatus } from './football_order_records';
 import { ageOf, athletesOf, type FootballSportsRow } from './football_sports';
 import { ensureFootballTables, type FootballMatchRow } from './football_tables';
-import { localTimestamp as localTime, TRADE_CLOSED, TRADE_SUCCESS } from './pay';
+import { TRADE_CLOSED, TRADE_SUCCESS } from './pay';
 import { NOT_SIGNED_IN } from './profile';
 
 const BAD_INPUT = fail(104001, '入参不正确');
@@ -27,8 +28,6 @@ const CERT_NOT_USABLE = fail(201013, '证书不可用');
 const CERT_COLLECTED = fail(201014, '实体证书已领取');
 const CERT_IMAGE_PREFIX = '/football/my/certImage';
 const MAX_PAGE_SIZE = 100;
-/** The platform writes its times in China Standard Time. */
-const PLATFORM_OFFSET_MS = 8 * 3_600_000;
 
 interface MatchApplyRow {
   id: number;
@@ -83,18 +82,8 @@ export function ensureTables(db: Db): void {
   db.exec('CREATE INDEX IF NOT EXISTS football_certs_athlete ON football_certs (user_id, sports_id)');
 }
 
-/** A time the stand-in stored in its own zone, written as the platform writes it: China Standard Time. */
-export function platformTime(stored: string): string {
-  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(stored);
-  if (!m) return stored;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  const instant = new Date(y, mo - 1, d, h, mi, s).getTime();
-  return new Date(instant + PLATFORM_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function daysAgo(days: number, hour = 10): string {
-  const now = new Date();
-  return localTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0));
+  return platformDayAt(-days, hour);
 }
 
 /** A level-test sign-up with its fee order, as the sign-up route makes one. */
@@ -216,7 +205,7 @@ function gradeApplies(db: Db, userId: number, athletes: Map<number, FootballSpor
           signIn: paySignUp === 0 ? 1 : 0,
           signCode: null,
           payAmount: Number(grade.price),
-          endPayTime: order.end_pay_time === null ? null : platformTime(order.end_pay_time),
+          endPayTime: order.end_pay_time,
           beginTime: grade.begin_time,
           endTime: grade.end_time,
           signStartTime: grade.sign_start_time,
