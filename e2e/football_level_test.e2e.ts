@@ -1,17 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openLevelTest, signUpAndCancelAtCashier } from './level_test_sign_up';
 import { signIn, snap } from './support';
-
-/** Signs in, opens the football section's activities tab and the first level test there. */
-async function openLevelTest(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('home.section.0').click();
-  await expect(page.getByTestId('football.page')).toBeVisible();
-  await page.getByRole('button', { name: '活动' }).click();
-  await page.getByTestId('football_activities.grade.0').click();
-  await expect(page.getByTestId('football_level_test_details.page')).toBeVisible();
-  await expect(page.getByTestId('level_test.loading')).toBeHidden();
-}
 
 test('level-test details: facts, the two texts, the exam games and the guide', async ({ page }) => {
   await openLevelTest(page);
@@ -129,14 +119,7 @@ test('a payment cancelled at the cashier ends on "报名失败" without a ticket
 }) => {
   await openLevelTest(page);
   const before = await placesTaken(page);
-  await page.getByRole('button', { name: '报名缴费' }).click();
-  const signUp = page.getByTestId('registration_and_payment.page');
-  await signUp.getByRole('button', { name: '添加' }).click();
-  await page.getByText('王子涵').click();
-  await signUp.getByRole('button', { name: '去支付' }).click();
-  await page.getByText('立即支付￥180.00').click();
-  const cashier = page.frameLocator('[data-testid="alipay.cashier"] iframe');
-  await cashier.getByRole('button', { name: '取消支付' }).click();
+  await signUpAndCancelAtCashier(page, '王子涵');
 
   const result = page.getByTestId('registration_status.page');
   await expect(result.getByText('报名失败')).toBeVisible();

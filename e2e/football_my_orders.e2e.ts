@@ -30,10 +30,14 @@ test('my orders: badges by status, a closed order only says so, an unpaid fee pa
   await expect(page.getByText('订单已关闭')).toBeVisible();
   await expect(list).toBeVisible();
 
-  await list
-    .getByRole('button', { name: /报名费 待支付$/ })
-    .first()
-    .click();
+  // The fee paid below; its row is read again once the list has reloaded.
+  const unpaidFee = list.getByRole('button', { name: /报名费 待支付$/ }).first();
+  const feeRowId = await unpaidFee.getAttribute('data-testid');
+  const feeLabel = await unpaidFee.getAttribute('aria-label');
+  expect(feeRowId).toMatch(/^football_my_orders\.row\.\d+$/);
+  const feeSubject = String(feeLabel).replace(/ 待支付$/, '');
+  await expect(list.getByTestId(`${feeRowId}.countdown`)).toHaveText(/^\d\d:\d\d:\d\d$/);
+  await unpaidFee.click();
   const details = page.getByTestId('football_my_orders_details.page');
   await expect(details).toBeVisible();
   await expect(details.getByText('待支付')).toBeVisible();
@@ -64,12 +68,15 @@ test('my orders: badges by status, a closed order only says so, an unpaid fee pa
   await page.getByTestId('exam_ticket_dialog').getByRole('button', { name: '关闭' }).click();
   await page.getByTestId('registration_status.back').click();
 
-  // Back on the list, which has reloaded: the fee reads paid now.
+  // Back on the list, which has reloaded: the row of the fee just paid reads paid, with its time of payment.
   await expect(list).toBeVisible();
-  await list
-    .getByRole('button', { name: /报名费 已支付$/ })
-    .first()
-    .click();
+  const paidFee = list.getByTestId(String(feeRowId));
+  await expect(paidFee).toHaveAttribute('aria-label', `${feeSubject} 已支付`);
+  await expect(list.getByTestId(`${feeRowId}.badge`)).toHaveText('已支付');
+  await expect(list.getByTestId(`${feeRowId}.countdown`)).toHaveCount(0);
+  await expect(paidFee.getByText(/^支付时间:\d{4}-\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
+  await snap(page, 'football_my_orders_paid_row');
+  await paidFee.click();
   await expect(details.getByText('已支付')).toBeVisible();
   const bottom = details.getByTestId('football_my_orders_details.button');
   await expect(bottom).toHaveText('返回');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { startTestServer, type TestServer } from './helpers';
 import { type Reply, signedInClient, type SignedInClient } from './signed_in_client';
 import { type Db, openDb } from '../src/db';
+import { platformInstant } from '../src/platform_clock';
 import { awardCertificate, certificatesOf, levelTitle } from '../src/routes/e_sports_certificates';
 
 type Row = Record<string, unknown>;
@@ -135,7 +136,9 @@ describe('e-sports certificates and level-up records', () => {
     const newest = records[0]!;
     assert.equal(newest.title, `狼人杀晋升${levelTitle(3)}`);
     assert.equal(newest.cid, 'wolf-1');
-    assert.match(String(newest.time), /Z$/);
+    // Written as the platform writes its times: China Standard Time, without a zone.
+    assert.match(String(newest.time), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.ok(Math.abs(platformInstant(String(newest.time)) - Date.now()) < 60_000, String(newest.time));
     const cert = (await certs(2))[2]!;
     assert.equal(cert.id, award.id);
     assert.deepEqual([cert.elecObtainStatus, cert.paperObtainStatus], [1, 1]);
@@ -157,7 +160,7 @@ describe('e-sports certificates and level-up records', () => {
   it('pages the level-up records, newest first', async () => {
     const all = list(await user.get('/app/rating/career/list?type=3&pageNum=1&pageSize=20'));
     assert.equal(all.length, 10);
-    const times = all.map((row) => Date.parse(String(row.time)));
+    const times = all.map((row) => platformInstant(String(row.time)));
     assert.deepEqual(
       times,
       [...times].sort((a, b) => b - a),

@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer } from './helpers';
 import { payFootballOrder, type Reply, signedInClient, type SignedInClient } from './signed_in_client';
-import { platformTime } from '../src/routes/football_my';
+import { platformInstant } from '../src/platform_clock';
 import { createFootballOrder } from '../src/routes/football_order_records';
 
 type Row = Record<string, unknown>;
@@ -81,11 +81,16 @@ describe('my applications and my certificates', () => {
     assert.equal(ticket.code, 200);
   });
 
-  it('writes stored times in China Standard Time', () => {
-    const stored = '2024-05-01 10:00:00';
-    const instant = new Date(2024, 4, 1, 10, 0, 0).getTime();
-    const china = new Date(`${platformTime(stored).replace(' ', 'T')}+08:00`).getTime();
-    assert.equal(china, instant);
+  it('a sign-up and its fee order read the same time, in China Standard Time', async () => {
+    const fresh = await signedInClient(server, '13700005555');
+    const signUp = rows(await fresh.get('/football/my/apply?pageNum=1&pageSize=20')).find((r) => r.paySignUp === 1)!;
+    const orders = rows(await fresh.get('/football/my/orders?pageNum=1&pageSize=20'));
+    const order = orders.find((r) => r.id === signUp.orderId)!;
+    assert.equal(order.createTime, signUp.createTime);
+    assert.equal(order.endPayTime, signUp.endPayTime);
+    // The seed signs this one up an hour ago.
+    const signedUpAt = platformInstant(String(signUp.createTime));
+    assert.ok(Math.abs(signedUpAt - (Date.now() - 3_600_000)) < 120_000, String(signUp.createTime));
   });
 
   it('certificates of an own athlete only, in every state, with pictures', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { type Envelope, fail, intParam, ok, page } from '../envelope';
+import { platformInstant, platformTimestamp } from '../platform_clock';
 import { boundAccountOf, ensureCareerTables, insertBinding } from './career';
 import {
   awardCertificate,
@@ -12,9 +13,7 @@ import {
   LEVEL_COUNT,
 } from './e_sports_certificates';
 import { QUESTION_BANK } from './e_sports_question_bank';
-import { platformTime } from './football_my';
 import { absolutePicture } from './notice';
-import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
 import { ensureUsersTable, findUser, NOT_SIGNED_IN, type UserRow } from './profile';
 
@@ -171,7 +170,7 @@ export function ensureUserCareer(db: Db, user: UserRow): void {
     for (const game of eSportsGames(db)) {
       const first = certificatesOf(db, user.id, game.pro_id)[0];
       if (!first) continue;
-      const at = new Date(first.create_time.replace(' ', 'T')).getTime() - DAY_MS;
+      const at = platformInstant(first.create_time) - DAY_MS;
       bindIfFree(db, user, game.pro_id, `${game.pro_id}${String(user.uid).padStart(8, '0')}`, at);
     }
   })();
@@ -200,12 +199,12 @@ function careerEvents(db: Db, userId: number, game: ESportsGameRow): Record<stri
   const boundAt = bindingTime(db, userId, game.pro_id);
   if (boundAt === undefined) return [];
   const events: Record<string, unknown>[] = [
-    { time: platformTime(localTimestamp(new Date(boundAt))), title: '注册', certStatus: 1, level: 0, certId: 0 },
+    { time: platformTimestamp(boundAt), title: '注册', certStatus: 1, level: 0, certId: 0 },
   ];
   const certificates = certificatesOf(db, userId, game.pro_id);
   for (const cert of certificates) {
     events.push({
-      time: platformTime(cert.create_time),
+      time: cert.create_time,
       title: careerEventTitle(cert.level),
       // An awarded certificate waits for its activation.
       certStatus: elecObtainStatusOf(db, cert) === 2 ? 1 : 0,
@@ -217,7 +216,7 @@ function careerEvents(db: Db, userId: number, game: ESportsGameRow): Record<stri
   // With the registration alone the app itself adds the first exam's point.
   if (level > 0 && nextExamOpen(db, game, level)) {
     events.push({
-      time: platformTime(localTimestamp()),
+      time: platformTimestamp(),
       title: careerEventTitle(level + 1),
       certStatus: 2,
       level: level + 1,

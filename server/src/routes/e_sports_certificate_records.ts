@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
+import { platformTimestamp } from '../platform_clock';
 import { eSportsGame, ensureESportsCatalogue } from './e_sports_career';
 import {
   createESportsOrder,
@@ -12,8 +13,7 @@ import {
   ensureESportsOrderTables,
   findWaitingESportsOrder,
 } from './e_sports_order_records';
-import { platformTime } from './football_my';
-import { localTimestamp, TRADE_SUCCESS } from './pay';
+import { TRADE_SUCCESS } from './pay';
 import { ensureUsersTable, findUser } from './profile';
 
 /** Amateur levels 1 to 9, professional 10 to 18. */
@@ -130,7 +130,7 @@ export function insertCertificate(db: Db, award: CertificateAward): ESportsCerti
   if (existing) return existing;
   const now = award.now ?? new Date();
   const price = prices(award.level);
-  const certNo = `ES${String(award.proId).padStart(2, '0')}${String(award.level).padStart(2, '0')}${now.getFullYear()}${crypto.randomInt(10_000_000, 99_999_999)}`;
+  const certNo = `ES${String(award.proId).padStart(2, '0')}${String(award.level).padStart(2, '0')}${platformTimestamp(now).slice(0, 4)}${crypto.randomInt(10_000_000, 99_999_999)}`;
   db.prepare(
     `INSERT INTO e_sports_certificates (user_id, pro_id, level, cert_no, image_key, elec_amount, paper_amount,
      create_time) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -142,7 +142,7 @@ export function insertCertificate(db: Db, award: CertificateAward): ESportsCerti
     crypto.randomBytes(16).toString('hex'),
     price.elec,
     price.paper,
-    localTimestamp(now),
+    platformTimestamp(now),
   );
   db.prepare(
     `INSERT INTO e_sports_level_ups (user_id, pro_id, title, event_type, name, result, cid, time_ms)
@@ -227,7 +227,7 @@ function paidTimeOf(db: Db, order: ESportsOrderRow | undefined): string | null {
     .prepare('SELECT paid_at FROM pay_orders WHERE type = ? AND order_id = ?')
     .get(E_SPORTS_BUSINESS, String(order.id)) as { paid_at: number | null } | undefined;
   const at = row?.paid_at;
-  return at === undefined || at === null ? null : platformTime(localTimestamp(new Date(at)));
+  return at === undefined || at === null ? null : platformTimestamp(at);
 }
 
 /** The certificate record the app decodes as `ReatingRankListElement`. */
@@ -237,9 +237,9 @@ export function certificateJson(ctx: ServerContext, cert: ESportsCertificateRow)
   const paperOrder = cert.paper_amount === null ? undefined : boughtOrderOf(db, cert, 'paper');
   return {
     createBy: null,
-    createTime: platformTime(cert.create_time),
+    createTime: cert.create_time,
     updateBy: null,
-    updateTime: platformTime(cert.create_time),
+    updateTime: cert.create_time,
     remark: null,
     id: cert.id,
     userId: cert.user_id,

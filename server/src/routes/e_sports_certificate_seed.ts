@@ -1,4 +1,5 @@
 import { type Db, seedOnce } from '../db';
+import { platformDayAt, platformInstant, platformTimestamp } from '../platform_clock';
 import {
   type CertKind,
   ensureESportsCertificateTables,
@@ -7,7 +8,6 @@ import {
   orderToPay,
 } from './e_sports_certificate_records';
 import { type DeliveryAddress, E_SPORTS_BUSINESS, setESportsOrderState } from './e_sports_order_records';
-import { localTimestamp } from './pay';
 import { findUser } from './profile';
 
 /** How far a seeded part of a certificate has got: paid, or the paper one on its way, or ordered and unpaid. */
@@ -65,7 +65,7 @@ function seedOrder(db: Db, cert: ESportsCertificateRow, kind: CertKind, progress
     String(order.id),
   );
   const state = FIXED_STATE[progress];
-  if (state) setESportsOrderState(db, order.id, state, localTimestamp(at));
+  if (state) setESportsOrderState(db, order.id, state, platformTimestamp(at));
 }
 
 /** Gives a user, once, certificates of several games in every state, with their orders and level-up records. */
@@ -76,7 +76,7 @@ export function ensureCertificateSeed(db: Db, userId: number): void {
     const today = new Date();
     for (const [proId, levels] of Object.entries(SEED)) {
       for (const seed of levels) {
-        const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() - seed.daysAgo, 10, 30, 0);
+        const at = new Date(platformInstant(platformDayAt(-seed.daysAgo, 10, 30, today)));
         const cert = insertCertificate(db, {
           userId,
           proId: Number(proId),

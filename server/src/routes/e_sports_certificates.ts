@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { eSportsCertificateSvg } from './e_sports_cert_image';
 import {
   boughtOrderOf,
@@ -101,8 +102,7 @@ function levelUpJson(row: LevelUpRow, userUid: number) {
     title: row.title,
     eventType: row.event_type,
     result: row.result,
-    // An instant with its zone: the app shows it in the phone's.
-    time: new Date(row.time_ms).toISOString(),
+    time: platformTimestamp(row.time_ms),
     cid: row.cid,
   };
 }

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 
 import type { Db } from '../db';
-import { platformTime } from './football_my';
-import { createPayableOrder, ensurePayTables, isOrderPaid, localTimestamp, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { platformTimestamp } from '../platform_clock';
+import { createPayableOrder, ensurePayTables, isOrderPaid, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 
 /** 0 electronic certificate, 1 match sign-up fee, 2 paper certificate. */
 export type ESportsOrderType = 0 | 1 | 2;
@@ -77,7 +77,7 @@ export function ensureESportsOrderTables(db: Db): void {
 export function createESportsOrder(db: Db, order: NewESportsOrder, now = new Date()): ESportsOrderRow {
   ensureESportsOrderTables(db);
   return db.transaction(() => {
-    const time = localTimestamp(now);
+    const time = platformTimestamp(now);
     const tradeNo = `ES${now.getTime()}${crypto.randomInt(100000, 999999)}`;
     const { lastInsertRowid } = db
       .prepare(
@@ -138,7 +138,7 @@ function payTimeOf(db: Db, row: ESportsOrderRow): string | null {
   const paid = db
     .prepare('SELECT paid_at FROM pay_orders WHERE type = ? AND order_id = ?')
     .get(E_SPORTS_BUSINESS, String(row.id)) as { paid_at: number | null } | undefined;
-  if (paid?.paid_at) return localTimestamp(new Date(paid.paid_at));
+  if (paid?.paid_at) return platformTimestamp(paid.paid_at);
   return fixedStateOf(db, row.id)?.pay_time ?? null;
 }
 
@@ -158,9 +158,9 @@ export function eSportsOrderJson(db: Db, row: ESportsOrderRow): Record<string, u
   const payTime = payTimeOf(db, row);
   return {
     createBy: null,
-    createTime: platformTime(row.create_time),
+    createTime: row.create_time,
     updateBy: null,
-    updateTime: platformTime(row.update_time),
+    updateTime: row.update_time,
     remark: null,
     id: row.id,
     uid: row.user_id,
@@ -171,7 +171,7 @@ export function eSportsOrderJson(db: Db, row: ESportsOrderRow): Record<string, u
     subject: row.subject,
     body: row.body,
     tradeStatus: eSportsTradeStatus(db, row),
-    payTime: payTime === null ? null : platformTime(payTime),
+    payTime,
     channel: null,
     remarks: null,
     tid: row.tid,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { ensureCertificateSeed } from './e_sports_certificate_seed';
 import {
   type DeliveryAddress,
@@ -11,7 +12,7 @@ import {
   ensureESportsOrderTables,
 } from './e_sports_order_records';
 import { ensureESportsSeed } from './e_sports_sign_ups';
-import { localTimestamp, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { NOT_SIGNED_IN } from './profile';
 
 export {
@@ -104,7 +105,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!ADDRESS_OPEN_STATES.includes(eSportsTradeStatus(db, row))) return ADDRESS_FIXED;
     db.prepare('UPDATE e_sports_orders SET address = ?, update_time = ? WHERE id = ?').run(
       JSON.stringify(address),
-      localTimestamp(),
+      platformTimestamp(),
       row.id,
     );
     return ok({}, '修改成功');

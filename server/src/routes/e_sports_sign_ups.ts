@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import {
   createESportsOrder,
   E_SPORTS_BUSINESS,
@@ -12,8 +13,7 @@ import {
   ensureESportsOrderTables,
   setESportsOrderState,
 } from './e_sports_order_records';
-import { platformTime } from './football_my';
-import { localTimestamp, TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { ensureUsersTable, findUser, NOT_SIGNED_IN, type UserRow } from './profile';
 import { ensureRatingMatchTable, type RatingMatchRow } from './rating_match';
 
@@ -81,7 +81,7 @@ function insertSignUp(db: Db, user: UserRow, match: RatingMatchRow, at = new Dat
     match.id,
     signUpName(user),
     `RM${String(match.id).padStart(3, '0')}${order.id}`,
-    localTimestamp(at),
+    platformTimestamp(at),
     order.id,
   );
   return order;
@@ -137,7 +137,7 @@ export function ensureESportsSeed(db: Db, userId: number): void {
           db,
           order.id,
           refunded ? TRADE_CLOSED : 'TRADE_CANCEL',
-          refunded ? localTimestamp(new Date(paidAt)) : undefined,
+          refunded ? platformTimestamp(paidAt) : undefined,
         );
         // A cancelled fee withdrew its sign-up.
         if (!refunded) db.prepare('DELETE FROM e_sports_sign_ups WHERE order_id = ?').run(order.id);
@@ -153,7 +153,7 @@ function field(body: unknown, key: string): unknown {
 /** Why a match takes no sign-up now, or undefined when it does. */
 function closedReason(match: RatingMatchRow, now = new Date()): string | undefined {
   if (match.registration_type !== '1') return '该赛事不在本平台报名';
-  const time = localTimestamp(now);
+  const time = platformTimestamp(now);
   if (match.status !== '1' || time < match.start_time) return '赛事暂未开放报名';
   // A fee the platform could not charge keeps the match closed rather than making an order of it.
   if (!/^\d{1,6}(\.\d{1,2})?$/.test(match.cost.trim())) return '赛事暂未开放报名';
@@ -224,7 +224,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
           name: row.name,
           mid: match.id,
           matchTime: match.match_time,
-          time: platformTime(row.time),
+          time: row.time,
           type: match.type,
           payStatus: payStatusOf(eSportsTradeStatus(db, order)),
         },

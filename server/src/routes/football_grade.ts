@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, ok } from '../envelope';
+import { platformDayAt } from '../platform_clock';
 import { examTicketPng } from './football_exam_ticket';
 import { EXAM_INTRO, GAME_SEEDS, GRADE_SEEDS, SPONSOR, SPONSOR_INTRO } from './football_grade_seed';
 import {
@@ -23,7 +24,7 @@ import {
   registerSportsStatusSource,
 } from './football_sports';
 import { absolutePicture } from './notice';
-import { localTimestamp as localTime, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { picturePath } from './pictures';
 import { NOT_SIGNED_IN } from './profile';
 
@@ -89,8 +90,7 @@ const TICKET_PREFIX = '/football/grade/examTicket';
 const GRADE_SIGN_UP_LIST_TYPE = 2;
 
 function dayText(from: Date, days: number, hour: number, minute = 0): string {
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, hour, minute, 0);
-  return localTime(day);
+  return platformDayAt(days, hour, minute, from);
 }
 
 export function ensureFootballGradeTables(db: Db): void {

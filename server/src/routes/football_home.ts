@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
+import { platformDayAt } from '../platform_clock';
 import { ensureFootballGradeTables, footballGradeJson, type FootballGradeRow } from './football_grade';
 import { EXAM_INTRO, GRADE_SEEDS, SPONSOR, SPONSOR_INTRO } from './football_grade_seed';
 import { ensureFootballTables, type FootballFieldRow, footballFieldJson, footballMatchJson } from './football_tables';
 import { ensureNoticeTables, NoticeType } from './notice';
-import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
 
 const MAX_PAGE_SIZE = 100;
@@ -179,7 +179,7 @@ function gradeListJson(ctx: ServerContext, row: FootballGradeRow): Record<string
 }
 
 function dayFrom(today: Date, days: number, hour: number, minute = 0): string {
-  return localTimestamp(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hour, minute, 0));
+  return platformDayAt(days, hour, minute, today);
 }
 
 /** More level tests after the details' own, in the same statuses, so that the list holds more than a page. */

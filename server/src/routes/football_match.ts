@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, ok } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { ageOf, athleteOf, ensureFootballSportsTables, registerSportsStatusSource } from './football_sports';
 import {
   ensureFootballTables,
@@ -360,7 +361,7 @@ function bodyId(body: unknown, key: string): number | undefined {
 }
 
 function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return platformTimestamp();
 }
 
 /** A check-in code the venue can also read out: ten digits, unique among all sign-ups. */

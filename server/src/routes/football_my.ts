@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformDayAt } from '../platform_clock';
 import { certificateSvg } from './football_cert_image';
 import {
   ensureFootballGradeTables,
@@ -25,7 +26,7 @@ import {
 import { createFootballOrder, footballOrderOf, footballTradeStatus } from './football_order_records';
 import { ageOf, athletesOf, type FootballSportsRow, registerAthleteSeed, registerLevelSource } from './football_sports';
 import { ensureFootballTables, type FootballMatchRow } from './football_tables';
-import { addTradeCheck, localTimestamp as localTime, TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
+import { addTradeCheck, TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 import { findUser, NOT_SIGNED_IN } from './profile';
 
 const BAD_INPUT = fail(104001, '入参不正确');
@@ -34,8 +35,6 @@ const CERT_NOT_USABLE = fail(201013, '证书不可用');
 const CERT_COLLECTED = fail(201014, '实体证书已领取');
 const CERT_IMAGE_PREFIX = '/football/my/certImage';
 const MAX_PAGE_SIZE = 100;
-/** The platform writes its times in China Standard Time. */
-const PLATFORM_OFFSET_MS = 8 * 3_600_000;
 
 /**
  * Where the personal area's seed signs a user's athletes up: leagues being played or over, so that the
@@ -98,18 +97,8 @@ function mergeOldMatchApplies(db: Db): void {
   })();
 }
 
-/** A time the stand-in stored in its own zone, written as the platform writes it: China Standard Time. */
-export function platformTime(stored: string): string {
-  const m = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/.exec(stored);
-  if (!m) return stored;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number];
-  const instant = new Date(y, mo - 1, d, h, mi, s).getTime();
-  return new Date(instant + PLATFORM_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function daysAgo(days: number, hour = 10): string {
-  const now = new Date();
-  return localTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 0, 0));
+  return platformDayAt(-days, hour);
 }
 
 /** A level-test sign-up with its fee order, as the sign-up route makes one. */
@@ -248,7 +237,7 @@ function gradeApplies(db: Db, userId: number, athletes: Map<number, FootballSpor
           signIn: paySignUp === 0 ? 1 : 0,
           signCode: null,
           payAmount: Number(grade.price),
-          endPayTime: order.end_pay_time === null ? null : platformTime(order.end_pay_time),
+          endPayTime: order.end_pay_time,
           beginTime: grade.begin_time,
           endTime: grade.end_time,
           signStartTime: grade.sign_start_time,

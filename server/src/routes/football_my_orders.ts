@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { field, idOf } from './football_grade';
-import { ensureSeed as ensureMySeed, ensureTables as ensureMyTables, platformTime } from './football_my';
+import { ensureSeed as ensureMySeed, ensureTables as ensureMyTables } from './football_my';
 import {
   createFootballOrder,
   ensureFootballOrderTables,
@@ -13,7 +14,6 @@ import {
   footballTradeStatus,
 } from './football_order_records';
 import { athletesOf } from './football_sports';
-import { localTimestamp as localTime } from './pay';
 import { NOT_SIGNED_IN } from './profile';
 
 const BAD_INPUT = fail(104001, '入参不正确');
@@ -145,16 +145,16 @@ function tradeStatusOf(db: Db, order: FootballOrderRow): string {
 function payTimeOf(db: Db, order: FootballOrderRow): string | null {
   const row = db.prepare('SELECT paid_at FROM pay_orders WHERE type = 2 AND order_id = ?').get(String(order.id)) as
     { paid_at: number | null } | undefined;
-  return row?.paid_at ? platformTime(localTime(new Date(row.paid_at))) : null;
+  return row?.paid_at ? platformTimestamp(row.paid_at) : null;
 }
 
 /** An order as the platform sends it; its body stays the JSON text it was stored as. */
 function orderJson(db: Db, order: FootballOrderRow) {
   return {
     createBy: null,
-    createTime: platformTime(order.create_time),
+    createTime: order.create_time,
     updateBy: null,
-    updateTime: platformTime(order.update_time),
+    updateTime: order.update_time,
     remark: null,
     id: order.id,
     uid: order.user_id,
@@ -169,7 +169,7 @@ function orderJson(db: Db, order: FootballOrderRow) {
     payTime: payTimeOf(db, order),
     channel: null,
     remarks: null,
-    endPayTime: order.end_pay_time === null ? null : platformTime(order.end_pay_time),
+    endPayTime: order.end_pay_time,
   };
 }
 

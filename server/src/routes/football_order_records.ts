@@ -1,15 +1,8 @@
 import crypto from 'node:crypto';
 
 import type { Db } from '../db';
-import {
-  createPayableOrder,
-  ensurePayTables,
-  isOrderPaid,
-  localTimestamp as localTime,
-  TRADE_CLOSED,
-  TRADE_SUCCESS,
-  TRADE_WAITING,
-} from './pay';
+import { platformTimestamp } from '../platform_clock';
+import { createPayableOrder, ensurePayTables, isOrderPaid, TRADE_CLOSED, TRADE_SUCCESS, TRADE_WAITING } from './pay';
 
 /** 0 electronic certificate, 1 sign-up fee, 2 paper certificate. */
 export type FootballOrderType = 0 | 1 | 2;
@@ -66,10 +59,10 @@ export function ensureFootballOrderTables(db: Db): void {
 export function createFootballOrder(db: Db, order: NewFootballOrder, now = new Date()): FootballOrderRow {
   ensureFootballOrderTables(db);
   return db.transaction(() => {
-    const time = localTime(now);
+    const time = platformTimestamp(now);
     const payBefore =
       order.payWithinMinutes === undefined ? undefined : now.getTime() + order.payWithinMinutes * 60_000;
-    const deadline = payBefore === undefined ? null : localTime(new Date(payBefore));
+    const deadline = payBefore === undefined ? null : platformTimestamp(payBefore);
     const tradeNo = `FB${now.getTime()}${crypto.randomInt(100000, 999999)}`;
     const { lastInsertRowid } = db
       .prepare(
@@ -107,7 +100,7 @@ export function footballOrderOf(db: Db, id: number): FootballOrderRow | undefine
 
 /** Whether the order's payment deadline has passed. */
 export function isPastDeadline(row: FootballOrderRow, now = new Date()): boolean {
-  return row.end_pay_time !== null && localTime(now) >= row.end_pay_time;
+  return row.end_pay_time !== null && platformTimestamp(now) >= row.end_pay_time;
 }
 
 /** The order's trade status: paid, closed at its deadline, or waiting. */

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { type Envelope, fail, intParam, ok } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { storedPictureUrl } from './account_profile';
 import { isValidIdCard } from './career';
 import { absolutePicture } from './notice';
@@ -189,7 +190,7 @@ export function ensureFootballSportsTables(db: Db): void {
 }
 
 function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return platformTimestamp();
 }
 
 /** A valid identity card number for a seed athlete; the sequence keeps it apart from other users'. */
@@ -277,13 +278,14 @@ export function athleteOf(db: Db, userId: number, id: number): FootballSportsRow
     FootballSportsRow | undefined;
 }
 
-/** Whole years from the birth date in the identity card number to today. */
+/** Whole years from the birth date in the identity card number to today, on the platform's calendar. */
 export function ageOf(certId: string, today = new Date()): number {
   const year = Number(certId.slice(6, 10));
   const month = Number(certId.slice(10, 12));
   const day = Number(certId.slice(12, 14));
-  let age = today.getFullYear() - year;
-  if (today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)) age -= 1;
+  const [thisYear = 0, thisMonth = 0, thisDay = 0] = platformTimestamp(today).slice(0, 10).split('-').map(Number);
+  let age = thisYear - year;
+  if (thisMonth < month || (thisMonth === month && thisDay < day)) age -= 1;
   return Math.max(0, age);
 }
 

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { type Envelope, fail, ok } from '../envelope';
+import { platformTimestamp } from '../platform_clock';
 import { renderCashierPage } from './pay_cashier_page';
 import { NOT_SIGNED_IN } from './profile';
 
@@ -164,15 +165,6 @@ function orderOfRequest(
   return order ? { pay, order, userId } : ORDER_NOT_FOUND;
 }
 
-/** A time as the platform writes it: "yyyy-MM-dd HH:mm:ss" in the stand-in's zone. */
-export function localTimestamp(date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /** The stand-in's own key: order strings it did not sign are refused at the cashier. */
 const signingKey = crypto.randomBytes(32);
 
@@ -193,7 +185,7 @@ function alipayOrderString(trade: TradeRow, order: OrderRow): string {
     charset: 'utf-8',
     method: 'alipay.trade.app.pay',
     sign_type: 'RSA2',
-    timestamp: localTimestamp(),
+    timestamp: platformTimestamp(),
     version: '1.0',
   });
   const unsigned = params.toString();
@@ -252,7 +244,7 @@ function paidResult(trade: TradeRow, order: OrderRow): SdkResult {
     app_id: APP_ID,
     auth_app_id: APP_ID,
     charset: 'utf-8',
-    timestamp: localTimestamp(),
+    timestamp: platformTimestamp(),
     out_trade_no: trade.trade_no,
     total_amount: order.amount,
     trade_no: `2088${Date.now()}${crypto.randomInt(1000, 9999)}`,

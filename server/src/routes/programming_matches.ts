@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
+import { platformDayAt, platformTimestamp } from '../platform_clock';
 import { absolutePicture, PROGRAMMING_GUIDE_NOTICE_ID, PROGRAMMING_POLICY_NOTICE_ID } from './notice';
-import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
 import { applyPageHtml, applyRefusedHtml } from './programming_apply_page';
 
@@ -219,7 +219,7 @@ const MATCHES: MatchSeed[] = [
 ];
 
 function dayFrom(today: Date, days: number, hour: number): string {
-  return localTimestamp(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hour, 0, 0));
+  return platformDayAt(days, hour, 0, today);
 }
 
 function agreementHtml(seed: MatchSeed): string {
@@ -417,7 +417,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof apply === 'string') return fail(104001, apply);
     db.prepare(
       'INSERT INTO program_web_applies (match_id, student_name, contact_phone, create_time) VALUES (?, ?, ?, ?)',
-    ).run(id, apply.name, apply.phone, localTimestamp());
+    ).run(id, apply.name, apply.phone, platformTimestamp());
     return ok({}, '报名信息已提交');
   });
 }

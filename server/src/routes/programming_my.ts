@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
+import { platformDayAt } from '../platform_clock';
 import { field } from './football_grade';
 import { ageOf, athleteOf, athletesOf, type FootballSportsRow, sportsElementJson } from './football_sports';
 import { findUser, NOT_SIGNED_IN } from './profile';
@@ -133,17 +134,6 @@ export function ensureTables(db: Db): void {
   db.exec('CREATE INDEX IF NOT EXISTS programming_certs_athlete ON programming_certs (user_id, sports_id, level)');
 }
 
-/** The platform writes its times in China Standard Time. */
-const PLATFORM_OFFSET_MS = 8 * 3_600_000;
-
-/** `days` from today at `hour` o'clock, as the platform writes times (China Standard Time, whatever this machine's zone). */
-function daysFromNow(days: number, hour: number): string {
-  // The universal fields of this instant read the wall clock in China.
-  const china = new Date(Date.now() + PLATFORM_OFFSET_MS);
-  const at = Date.UTC(china.getUTCFullYear(), china.getUTCMonth(), china.getUTCDate() + days, hour);
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 /** Gives a user, once, sign-ups and orders in every status and level-test certificates for the athletes. */
 export function ensureSeed(db: Db, userId: number): void {
   seedOnce(db, `programming_my:${userId}`, () => {
@@ -160,7 +150,7 @@ export function ensureSeed(db: Db, userId: number): void {
       const athlete = i % 3 === 2 && second ? second : first;
       // Older sign-ups first, so that the newest lead the list.
       const offset = (i - SEED_APPLY_STATUSES.length) * 9;
-      const signedAt = daysFromNow(offset - 2, 10);
+      const signedAt = platformDayAt(offset - 2, 10);
       const apply = insertApply.run(
         userId,
         athlete.id,
@@ -169,10 +159,10 @@ export function ensureSeed(db: Db, userId: number): void {
         (i % SEED_COMPETITIONS.length) + 1,
         competition.goods,
         competition.venue,
-        daysFromNow(offset - 5, 9),
-        daysFromNow(offset + 5, 18),
-        daysFromNow(offset + 12, 9),
-        daysFromNow(offset + 12, 12),
+        platformDayAt(offset - 5, 9),
+        platformDayAt(offset + 5, 18),
+        platformDayAt(offset + 12, 9),
+        platformDayAt(offset + 12, 12),
         status,
         // A half fee on one row shows a fraction on its order.
         i === 4 ? 0.5 : competition.fee,
@@ -181,7 +171,7 @@ export function ensureSeed(db: Db, userId: number): void {
       const tradeStatus = SEED_TRADE_STATUSES[i];
       if (tradeStatus === undefined) return;
       const paid = tradeStatus !== 'WAIT_BUYER_PAY' && tradeStatus !== 'TRADE_CANCEL';
-      const updatedAt = daysFromNow(offset - 2, 11);
+      const updatedAt = platformDayAt(offset - 2, 11);
       insertOrder.run(
         userId,
         // The closed order's sign-up is gone, so that order comes without a body.
@@ -201,7 +191,7 @@ export function ensureSeed(db: Db, userId: number): void {
     if (second) certsOf.push([second, [1]]);
     certsOf.forEach(([athlete, statuses]) =>
       statuses.forEach((status, i) => {
-        const issued = daysFromNow((i - statuses.length) * 60, 10);
+        const issued = platformDayAt((i - statuses.length) * 60, 10);
         insertCert.run(
           userId,
           athlete.id,

@@ -1,6 +1,8 @@
-/** True when `date` falls on the current local calendar day. */
+import { platformWallClock } from '@/common/models/codec';
+
+/** True when `date` falls on the current calendar day of the platform's clock, on which the app shows times. */
 export function isToday(date: Date, now: Date = new Date()): boolean {
-  return (
-    date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()
-  );
+  const day = platformWallClock(date);
+  const today = platformWallClock(now);
+  return day.year === today.year && day.month === today.month && day.day === today.day;
 }

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLoadFailed } from './use_load_failed';
 
 export interface RoundPhotoProps {
   uri: string;
@@ -12,9 +14,9 @@ export interface RoundPhotoProps {
 
 /** A picture in a circle, with the placeholder in its place while there is none to show. */
 export function RoundPhoto({ uri, size, placeholder, ringWidth = 0 }: RoundPhotoProps) {
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const { failed, onError } = useLoadFailed(uri);
   const circle = { width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth };
-  const showPlaceholder = uri === '' || failedUri === uri;
+  const showPlaceholder = uri === '' || failed;
   return (
     <View style={[styles.circle, circle]}>
       {showPlaceholder ? (
@@ -25,7 +27,7 @@ export function RoundPhoto({ uri, size, placeholder, ringWidth = 0 }: RoundPhoto
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={null}
-          onError={() => setFailedUri(uri)}
+          onError={onError}
         />
       )}
     </View>

@@ -1,3 +1,5 @@
+import { parseDateTime } from '@/common/models/codec';
+
 import { toTimeString } from '../duration';
 import { find } from '../list';
 import { isToday } from '../time';
@@ -17,16 +19,17 @@ describe('toTimeString', () => {
 });
 
 describe('isToday', () => {
-  const now = new Date(2024, 4, 20, 15, 30);
+  // The calendar of the platform's clock, on which the pages show times, whatever the phone's zone.
+  const now = parseDateTime('2024-05-20 15:30:00');
 
   it.each([
-    [new Date(2024, 4, 19, 23, 59), false],
-    [new Date(2024, 4, 20, 0, 0), true],
-    [new Date(2024, 4, 20, 23, 59, 59), true],
-    [new Date(2023, 4, 20, 12, 0), false],
-    [new Date(2024, 5, 20, 12, 0), false],
-  ])('%s is today: %p', (date, expected) => {
-    expect(isToday(date, now)).toBe(expected);
+    ['2024-05-19 23:59:00', false],
+    ['2024-05-20 00:00:00', true],
+    ['2024-05-20 23:59:59', true],
+    ['2023-05-20 12:00:00', false],
+    ['2024-06-20 12:00:00', false],
+  ])('%s is today: %p', (text, expected) => {
+    expect(isToday(parseDateTime(text), now)).toBe(expected);
   });
 });
 

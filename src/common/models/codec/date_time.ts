@@ -1,9 +1,11 @@
 import { FormatError } from './errors';
+import { platformInstant, platformWallClock } from './platform_time';
 
 // Date, optional time after "T" or a blank, optional zone after the time.
 const DATE_TIME =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+// A text without a zone is a time on the platform's clock (China Standard Time), whatever the phone's zone.
 // Dates read from a text with a zone are universal times and are written back with "Z".
 const universal = new WeakSet<Date>();
 
@@ -24,20 +26,17 @@ export function parseDateTime(text: string): Date {
   const m = DATE_TIME.exec(text);
   if (!m) throw new FormatError(`invalid date text ${JSON.stringify(text)}`);
   const year = Number(m[1]);
-  const month = num(m[2]) - 1;
+  const month = num(m[2]);
   const day = num(m[3]);
   const hour = num(m[4]);
   const minute = num(m[5]);
   const second = num(m[6]);
   const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
-  const date = new Date(0);
   if (m[8] === undefined) {
-    // setFullYear, unlike the Date constructor, keeps years below 100 as they are.
-    date.setFullYear(year, month, day);
-    date.setHours(hour, minute, second, millis);
-    return date;
+    return platformInstant({ year, month, day, hour, minute, second, millisecond: millis });
   }
-  date.setUTCFullYear(year, month, day);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millis);
   if (m[9] !== undefined) {
     const offset = (num(m[10]) * 60 + num(m[11])) * (m[9] === '-' ? -1 : 1);
@@ -56,7 +55,7 @@ function year(value: number): string {
   return `${value < 0 ? '-' : '+'}${pad(Math.abs(value), 6)}`;
 }
 
-/** yyyy-MM-ddTHH:mm:ss.mmm, with "Z" for a universal time. */
+/** yyyy-MM-ddTHH:mm:ss.mmm: a universal time with "Z", any other on the platform's clock without a zone. */
 export function formatIso(date: Date): string {
   if (isUniversal(date)) {
     return (
@@ -65,9 +64,10 @@ export function formatIso(date: Date): string {
       `.${pad(date.getUTCMilliseconds(), 3)}Z`
     );
   }
+  const at = platformWallClock(date);
   return (
-    `${year(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
+    `${year(at.year)}-${pad(at.month, 2)}-${pad(at.day, 2)}` +
+    `T${pad(at.hour, 2)}:${pad(at.minute, 2)}:${pad(at.second, 2)}` +
+    `.${pad(at.millisecond, 3)}`
   );
 }

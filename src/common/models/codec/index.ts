@@ -32,6 +32,7 @@ export { isJsonObject, type Json, type JsonObject, kindOf } from './json';
 export { parseDecimalText, parseIntText, tryParseIntText } from './numeric_text';
 export { decodeJsonText } from './json_text';
 export { formatIso, isUniversal, markUniversal, parseDateTime } from './date_time';
+export { PLATFORM_UTC_OFFSET_MS, platformInstant, platformWallClock, type WallClock } from './platform_time';
 export { keysInSourceOrder, parseJson } from './source_order';
 export { textOfAny } from './text_form';
 export {

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 const rightArrow = new AssetGenImage(
   'assets/football/right_arrow_grey.png',
@@ -15,13 +16,7 @@ const rightArrow = new AssetGenImage(
 const PHOTO = 34;
 
 function Photo({ uri, name }: { uri: string; name: string }) {
-  const [failed, setFailed] = useState(false);
-  // The address can change when a recycled row shows another athlete.
-  const [shown, setShown] = useState(uri);
-  if (shown !== uri) {
-    setShown(uri);
-    setFailed(false);
-  }
+  const { failed, onError } = useLoadFailed(uri);
   return (
     <View style={styles.photo}>
       {uri === '' || failed ? (
@@ -29,7 +24,7 @@ function Photo({ uri, name }: { uri: string; name: string }) {
           <MaterialIcons name="error" size={PHOTO - 6} color="#E5484D" />
         </View>
       ) : (
-        <Image source={{ uri }} style={styles.photo} contentFit="cover" onError={() => setFailed(true)} />
+        <Image source={{ uri }} style={styles.photo} contentFit="cover" onError={onError} />
       )}
     </View>
   );

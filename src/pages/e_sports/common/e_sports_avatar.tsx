@@ -1,22 +1,22 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 import { ESportsCareerAssets } from './e_sports_career_assets';
 
 /** The player's avatar, rounded inside the gold frame; a grey box while there is none to show. */
 export function ESportsAvatar({ avatar, testID }: { avatar: string; testID?: string }) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const { failed, onError } = useLoadFailed(avatar);
   return (
     <View style={styles.box} testID={testID}>
-      {avatar !== '' && failed !== avatar ? (
+      {avatar !== '' && !failed ? (
         <Image
           source={{ uri: avatar }}
           style={styles.avatar}
           contentFit="cover"
-          onError={() => setFailed(avatar)}
+          onError={onError}
           accessibilityLabel="头像"
         />
       ) : (

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { toTimeString } from '@/common/extension/duration';
-import { isUniversal } from '@/common/models/codec';
 import type { ReplyMap } from '@/common/values/net_map';
 
 /**
@@ -12,8 +11,8 @@ import type { ReplyMap } from '@/common/values/net_map';
  * tick, so a phone whose own clock is wrong still shows the right time left. One timer per page; the
  * page's close hook disposes of its clock.
  *
- * The platform writes deadlines without a zone, in China Standard Time: they are read in that zone, not the
- * phone's, since the clock they are compared with is an absolute instant.
+ * The platform writes deadlines without a zone, in China Standard Time: the decoder reads them in that zone,
+ * not the phone's, since the clock they are compared with is an absolute instant.
  *
  * List form (a paged list whose rows each show their own time left; also a detail page that counts against
  * the phone's clock, by never calling `setServerTime`):
@@ -40,7 +39,6 @@ import type { ReplyMap } from '@/common/values/net_map';
  * ```
  */
 
-const PLATFORM_OFFSET_MS = 8 * 3_600_000;
 const TICK_MS = 1000;
 export const EXPIRED_TEXT = '00:00:00';
 
@@ -71,20 +69,13 @@ export function serverTimeOf(reply: ReplyMap, now: () => Date = () => new Date()
   return parseServerTime(reply.serverTime) ?? now();
 }
 
-/** The deadline as an instant (ms): a deadline written without a zone is China Standard Time. */
+/**
+ * The deadline as an instant (ms). The decoder reads a deadline written without a zone on the platform's
+ * clock (China Standard Time), never in the phone's zone, so a deadline that the phone's zone skips (a
+ * daylight-saving gap) is the instant the platform meant.
+ */
 export function deadlineInstant(deadline: Date): number {
-  if (isUniversal(deadline)) return deadline.getTime();
-  // The decoder read the wall-clock text in the phone's zone; read the same wall clock at UTC+8.
-  const wall = Date.UTC(
-    deadline.getFullYear(),
-    deadline.getMonth(),
-    deadline.getDate(),
-    deadline.getHours(),
-    deadline.getMinutes(),
-    deadline.getSeconds(),
-    deadline.getMilliseconds(),
-  );
-  return wall - PLATFORM_OFFSET_MS;
+  return deadline.getTime();
 }
 
 /** Whether the deadline has come: a clock equal to the deadline counts as passed. */

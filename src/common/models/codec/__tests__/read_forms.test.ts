@@ -291,23 +291,28 @@ describe.each<[string, () => Field<unknown>, Row[]]>([
 });
 
 describe('dates', () => {
-  const local = (...parts: [number, number, number, number?, number?, number?, number?]) => {
+  /** The instant the platform's clock (China Standard Time, UTC+8) reads as these fields. */
+  const platform = (...parts: [number, number, number, number?, number?, number?, number?]) => {
     const [y, m, d, h = 0, mi = 0, s = 0, ms = 0] = parts;
-    return new Date(y, m - 1, d, h, mi, s, ms).getTime();
+    return Date.UTC(y, m - 1, d, h, mi, s, ms) - 8 * 3_600_000;
   };
 
   it.each<[string, number]>([
-    ['2024-05-01 10:00:00', local(2024, 5, 1, 10)],
-    ['2024-05-01T10:00', local(2024, 5, 1, 10)],
-    ['2024-05-01', local(2024, 5, 1)],
-    ['20240501T1030', local(2024, 5, 1, 10, 30)],
-    ['2024-05-01 10:00:00.123456', local(2024, 5, 1, 10, 0, 0, 123)],
-    ['2024-05-01 10:00:00,5', local(2024, 5, 1, 10, 0, 0, 500)],
+    ['2024-05-01 10:00:00', platform(2024, 5, 1, 10)],
+    ['2024-05-01T10:00', platform(2024, 5, 1, 10)],
+    ['2024-05-01', platform(2024, 5, 1)],
+    ['20240501T1030', platform(2024, 5, 1, 10, 30)],
+    ['2024-05-01 10:00:00.123456', platform(2024, 5, 1, 10, 0, 0, 123)],
+    ['2024-05-01 10:00:00,5', platform(2024, 5, 1, 10, 0, 0, 500)],
+    // Wall-clock times that some phone zones skip (New York, Berlin) or pass twice (New York).
+    ['2024-03-10 02:30:00', platform(2024, 3, 10, 2, 30)],
+    ['2024-03-31 02:30:00', platform(2024, 3, 31, 2, 30)],
+    ['2024-11-03 01:30:00', platform(2024, 11, 3, 1, 30)],
     ['2024-05-01T02:00:00Z', Date.UTC(2024, 4, 1, 2)],
     ['2024-05-01T10:00:00+08:00', Date.UTC(2024, 4, 1, 2)],
     ['2024-05-01 10:00:00 +0800', Date.UTC(2024, 4, 1, 2)],
     ['2024-05-01T00:30:00-01', Date.UTC(2024, 4, 1, 1, 30)],
-  ])('%s reads as the right instant', (textValue, expected) => {
+  ])('%s reads as the right instant, whatever the phone zone', (textValue, expected) => {
     expect((decodeOne(date(), textValue) as Date).getTime()).toBe(expected);
   });
 
@@ -323,14 +328,15 @@ describe('dates', () => {
     ['dateOpt() of the empty text', dateOpt, '', fails('format')],
   ])('%s', (_name, makeField, raw, outcome) => check(makeField(), raw, outcome));
 
-  it('dateOr parses its default text as a local date', () => {
+  it("dateOr parses its default text on the platform's clock", () => {
     const value = decodeOne(dateOr('1970-01-01 00:00:00'), null) as Date;
-    expect(value.getTime()).toBe(local(1970, 1, 1));
+    expect(value.getTime()).toBe(platform(1970, 1, 1));
     expect(date().write(value)).toBe('1970-01-01T00:00:00.000');
   });
 
   it.each<[string, string]>([
     ['2024-05-01 10:00:00', '2024-05-01T10:00:00.000'],
+    ['2024-03-10 02:30:00', '2024-03-10T02:30:00.000'],
     ['2024-05-01T02:00:00Z', '2024-05-01T02:00:00.000Z'],
     ['2024-05-01T10:00:00.25+08:00', '2024-05-01T02:00:00.250Z'],
     ['0099-12-31', '0099-12-31T00:00:00.000'],
@@ -340,8 +346,8 @@ describe('dates', () => {
     expect(field.write(field.read(textValue))).toBe(iso);
   });
 
-  it('a date made by the app encodes as local time', () => {
-    expect(date().write(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe('2024-01-02T03:04:05.006');
+  it("a date made by the app encodes on the platform's clock, without a zone", () => {
+    expect(date().write(new Date(Date.UTC(2024, 0, 1, 19, 4, 5, 6)))).toBe('2024-01-02T03:04:05.006');
   });
 });
 

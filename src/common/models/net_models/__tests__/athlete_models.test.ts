@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { PersonalActiveStatus, PersonalMatchStatus } from '../../enums';
 import { AddAthleteModel } from '../add_athlete_model';
@@ -131,7 +133,7 @@ describe('SportsInfo', () => {
   it.each([null, 7, 'BS-7'])('decodes a realistic reply with ballStarCode %j kept', (code) => {
     const reply = SportsInfoResponse.fromJson({ msg: '操作成功', code: 200, info: { ...info, ballStarCode: code } });
     expect(reply.info).toMatchObject({ id: 17, grade: '5', ballAge: 3, ballStarCode: code });
-    expect(reply.info.updateTime).toEqual(new Date(2024, 3, 1, 8));
+    expect(reply.info.updateTime).toEqual(platformTime('2024-04-01 08:00:00'));
   });
 
   it.each(['height', 'weight', 'updateTime'])('fails when %s is null', (key) => {

@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { OrderType, PaymentStatus, RegistrationType, TradeStatus } from '../../enums';
 import { MatchDetailInfo, MatchDetailResponse } from '../match_detail_response';
@@ -35,7 +37,7 @@ describe('matches', () => {
 
   it('decodes the match list, leaving a missing zone empty', () => {
     const reply = MatchListResponse.fromJson(ok('list', [row, { ...row, zone: null, pictureUrl: undefined }]));
-    expect(reply.list[0]!.startTime).toEqual(new Date(2024, 4, 1));
+    expect(reply.list[0]!.startTime).toEqual(platformTime('2024-05-01 00:00:00'));
     expect(reply.list[1]).toMatchObject({ zone: null, pictureUrl: null });
     expect(Object.keys(MatchListResponse.toJson(reply).list as object[])).toHaveLength(2);
   });

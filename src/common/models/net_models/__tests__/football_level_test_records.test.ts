@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { ActiveStatus } from '../../enums';
 import { FootballGradeDetailInfo, FootballGradeDetailsResponse } from '../football_grade_details_response';
@@ -8,7 +10,7 @@ import {
 } from '../football_grade_get_exam_match_response';
 import { FootballGrade, FootballGradeListResponse } from '../football_grade_list_response';
 
-const epoch = new Date(1970, 0, 1);
+const epoch = platformTime('1970-01-01 00:00:00');
 
 const gradeRow = {
   id: 12,
@@ -38,7 +40,7 @@ describe('FootballGradeListResponse', () => {
   it('decodes a list reply', () => {
     const reply = FootballGradeListResponse.fromJson({ msg: '查询成功', code: 200, list: [gradeRow] });
     expect(reply.list[0]).toMatchObject({ signCount: '37', activeStatus: ActiveStatus.signingUp, price: '180.00' });
-    expect(reply.list[0]!.beginTime).toEqual(new Date(2024, 3, 6, 8));
+    expect(reply.list[0]!.beginTime).toEqual(platformTime('2024-04-06 08:00:00'));
   });
 
   it('defaults goodsName, intro and picUrl, but no date', () => {

@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError, parseJson } from '../../codec';
 import { MatchStatus } from '../../enums';
 import {
@@ -9,7 +11,7 @@ import { FootballMatchCourse, FootballMatchGetCourseResponse } from '../football
 import { FootballMatch, FootballMatchListResponse } from '../football_match_list_response';
 import { FootballMatchTeamListResponse } from '../football_match_team_list_response';
 
-const epoch = new Date(1970, 0, 1);
+const epoch = platformTime('1970-01-01 00:00:00');
 
 const matchRow = {
   id: 31,
@@ -72,7 +74,7 @@ describe('FootballMatchListResponse', () => {
     expect(reply.list).toHaveLength(1);
     const row = reply.list[0]!;
     expect(row.name).toBe('2024 春季校园足球联赛');
-    expect(row.signStartTime).toEqual(new Date(2024, 2, 1, 9));
+    expect(row.signStartTime).toEqual(platformTime('2024-03-01 09:00:00'));
     expect(row.contestStatus).toBe(MatchStatus.registrationOpen);
     expect(row.rule).toEqual({ halves: 2 });
   });

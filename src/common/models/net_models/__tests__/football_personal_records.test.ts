@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { FootballOrderType, FootballTradeStatus, RegistrationPaymentStatus } from '../../enums';
 import { FootballMyApplyListResponse, FootballMyApplyModel } from '../football_my_apply_list_response';
@@ -49,13 +51,13 @@ describe('FootballMyApplyListResponse', () => {
       paySignUp: RegistrationPaymentStatus.unpaid,
       payAmount: 180.5,
       signCode: 'SC2024',
-      endPayTime: new Date(2024, 2, 2, 10, 45),
+      endPayTime: platformTime('2024-03-02 10:45:00'),
     });
   });
 
   it('fills missing audit dates with 1970-01-01 and leaves a null deadline empty', () => {
     const row = FootballMyApplyModel.fromJson({ ...apply, createTime: undefined, endPayTime: null, goodsId: null });
-    expect(row.createTime).toEqual(new Date(1970, 0, 1));
+    expect(row.createTime).toEqual(platformTime('1970-01-01 00:00:00'));
     expect(row.endPayTime).toBeNull();
     expect(row.goodsId).toBeNull();
   });
@@ -129,13 +131,15 @@ describe('certificates', () => {
   it('decodes the list, the details and the check replies with one record', () => {
     expect(FootballMyCertListResponse.fromJson(reply('data', [cert])).data[0]!.certificateId).toBe('ZQ2024000061');
     expect(FootballMyCertsInfoResponse.fromJson(reply('data', cert)).data.certPrice).toBe('30.00');
-    expect(FootballMyCheckCertResponse.fromJson(reply('data', cert)).data.issueDate).toEqual(new Date(2024, 3, 10));
+    expect(FootballMyCheckCertResponse.fromJson(reply('data', cert)).data.issueDate).toEqual(
+      platformTime('2024-04-10 00:00:00'),
+    );
   });
 
   it('lets id and userName be null, requires certificateUrl, defaults issueDate', () => {
     const row = FootballMyCertModel.fromJson({ ...cert, id: null, userName: null, issueDate: null, createTime: null });
     expect(row).toMatchObject({ id: null, userName: null, createTime: null });
-    expect(row.issueDate).toEqual(new Date(1970, 0, 1));
+    expect(row.issueDate).toEqual(platformTime('1970-01-01 00:00:00'));
     expect(() => FootballMyCertModel.fromJson({ ...cert, certificateUrl: null })).toThrow(
       'FootballMyCertModel.certificateUrl',
     );

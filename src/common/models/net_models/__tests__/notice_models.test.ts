@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { ContentCategory, ContentCategoryListType, ContentType } from '../../enums';
 import {
@@ -77,7 +79,7 @@ describe('home feed', () => {
     ]);
     expect(grading!.type.contentType.label).toBe('赛事');
     expect(grading!.iteams).toEqual([]);
-    expect(grading!.createTime).toEqual(new Date(2024, 3, 20, 8));
+    expect(grading!.createTime).toEqual(platformTime('2024-04-20 08:00:00'));
   });
 
   it.each<[string, Record<string, unknown>, string]>([

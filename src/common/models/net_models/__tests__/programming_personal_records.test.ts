@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { ProgramMyOrderTradeStatus } from '../../enums';
 import { ProgramMyApply, ProgramMyApplyListResponse } from '../program_my_apply_list_response';
@@ -46,7 +48,7 @@ describe('ProgramMyApplyListResponse', () => {
   it('decodes a list reply', () => {
     const row = ProgramMyApplyListResponse.fromJson(reply([apply])).data[0]!;
     expect(row).toMatchObject({ activeName: '全国青少年编程能力等级测评', payAmount: 50, status: 1 });
-    expect(row.signEndTime).toEqual(new Date(2024, 4, 20, 23, 59, 59));
+    expect(row.signEndTime).toEqual(platformTime('2024-05-20 23:59:59'));
   });
 
   it.each([
@@ -144,7 +146,7 @@ describe('ProgramMyOrdersListResponse', () => {
     expect(row.tradeStatus).toBe(ProgramMyOrderTradeStatus.tradeSuccess);
     expect(row.body).toBe(order.body);
     expect(row.userInfo).toMatchObject({ userName: '张小明', proName: 'Python 一级', age: 11 });
-    expect(row.userInfo?.beginTime).toEqual(new Date(2024, 5, 1, 9));
+    expect(row.userInfo?.beginTime).toEqual(platformTime('2024-06-01 09:00:00'));
   });
 
   it.each<[string, unknown]>([

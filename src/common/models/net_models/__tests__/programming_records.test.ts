@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { ProgramCompetitionStatus } from '../../enums';
 import { ProgramHomeListResponse } from '../program_home_list_response';
@@ -6,7 +8,7 @@ import { ProgramMatchListElement, ProgramMatchListResponse } from '../program_ma
 import { ProgramSportsListElement, ProgramSportsListResponse } from '../program_sports_list_response';
 
 const ok = <K extends string>(key: K, payload: unknown) => ({ msg: '查询成功', code: 200, [key]: payload });
-const epoch = new Date(1970, 0, 1);
+const epoch = platformTime('1970-01-01 00:00:00');
 
 const competition = {
   createBy: 'admin',

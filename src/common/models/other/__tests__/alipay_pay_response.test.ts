@@ -1,3 +1,5 @@
+import { platformTime } from '@/testing/platform_time';
+
 import { DecodeError } from '../../codec';
 import { AlipayPayResponse, alipayPayResponseFromJson } from '../alipay_pay_response';
 
@@ -20,7 +22,7 @@ describe('alipayPayResponseFromJson', () => {
   it('decodes the SDK result text, keeping the amount as text', () => {
     const response = alipayPayResponseFromJson(result());
     expect(response.alipay_trade_app_pay_response).toMatchObject({ total_amount: '100.00', trade_no: inner.trade_no });
-    expect(response.alipay_trade_app_pay_response.timestamp).toEqual(new Date(2024, 4, 1, 10));
+    expect(response.alipay_trade_app_pay_response.timestamp).toEqual(platformTime('2024-05-01 10:00:00'));
     expect(response.sign_type).toBe('RSA2');
   });
 

@@ -46,6 +46,13 @@ describe('reading the times', () => {
     expect(deadlineInstant(platform('2024-05-01T12:00:00+02:00'))).toBe(serverInstant);
   });
 
+  it('a deadline on a wall-clock time the phone zone skips counts to the instant the platform meant', () => {
+    // 02:00 in Beijing; that night New York moves its clocks on from 02:00 to 03:00.
+    const clock = new Date(Date.UTC(2024, 2, 9, 18, 0, 0));
+    expect(timeLeftText(platform('2024-03-10 02:30:00'), clock)).toBe('00:30:00');
+    expect(isPastDeadline(platform('2024-03-10 02:30:00'), new Date(Date.UTC(2024, 2, 9, 18, 30, 0)))).toBe(true);
+  });
+
   it.each([
     ['2024-05-01 19:02:03', '01:02:03', false],
     ['2024-05-03 00:00:00', '30:00:00', false],

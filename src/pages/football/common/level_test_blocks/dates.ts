@@ -1,13 +1,13 @@
-import dayjs from 'dayjs';
+import { DatePattern, formatDate } from '@/common/extension/date_format';
 
 /** Date forms of the level-test pages. */
 export const LevelTestDates = {
   /** "2025.09.12" */
-  day: (date: Date) => dayjs(date).format('YYYY.MM.DD'),
+  day: (date: Date) => formatDate(date, DatePattern.dottedDate),
   /** "09.12 10:00" */
-  monthDayTime: (date: Date) => dayjs(date).format('MM.DD HH:mm'),
+  monthDayTime: (date: Date) => formatDate(date, 'MM.DD HH:mm'),
   /** "2025-09-12" */
-  isoDay: (date: Date) => dayjs(date).format('YYYY-MM-DD'),
+  isoDay: (date: Date) => formatDate(date, DatePattern.date),
   /** "2025-09-12 10:00" */
-  dateTime: (date: Date) => dayjs(date).format('YYYY-MM-DD HH:mm'),
+  dateTime: (date: Date) => formatDate(date, DatePattern.dateMinute),
 } as const;

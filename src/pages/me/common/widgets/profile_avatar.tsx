@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 /** The profile picture, round; a white person on grey where there is none or it cannot be shown. */
 export function ProfileAvatar({ url, size, testID }: { url: string; size: number; testID?: string }) {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const { failed, onError } = useLoadFailed(url);
   const side = scale.w(size);
-  const showPicture = url !== '' && failedUrl !== url;
+  const showPicture = url !== '' && !failed;
   return (
     <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]} testID={testID}>
       {showPicture ? (
@@ -17,7 +17,7 @@ export function ProfileAvatar({ url, size, testID }: { url: string; size: number
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          onError={() => setFailedUrl(url)}
+          onError={onError}
           testID={testID ? `${testID}.image` : undefined}
         />
       ) : (

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { mediumDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import { PaperCertificateStatus } from '@/common/models/enums';
 import { getLevelTitleString } from '@/common/utils/string_util';
@@ -15,7 +15,7 @@ import { GreyCertificatePicture, RevealedCertificatePicture } from './certificat
 
 /** The record's date in the locale's medium form, "2025年3月8日"; none for a record without one. */
 function dateText(date: Date | null): string {
-  return date === null ? '' : dayjs(date).format('YYYY年M月D日');
+  return date === null ? '' : mediumDate(date);
 }
 
 function titleOf(c: CertificateDetailsController): string {

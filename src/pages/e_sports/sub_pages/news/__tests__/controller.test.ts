@@ -3,6 +3,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { eSportsTestRun } from '@/testing/e_sports_app';
 import { pastDuplicateWindow } from '@/testing/football_app';
+import { platformTime } from '@/testing/platform_time';
 import { pullWhileLoading } from '@/testing/pulls_while_loading';
 
 import { NewsBinding } from '../binding';
@@ -102,7 +103,7 @@ it.each([
   ['2025-09-08 10:00:00', '2025/9/8周一'],
   ['2025-12-27 23:59:00', '2025/12/27周六'],
 ])('%s is written %s', (text, written) => {
-  expect(weekdayDate(new Date(text.replace(' ', 'T')))).toBe(written);
+  expect(weekdayDate(platformTime(text))).toBe(written);
 });
 
 it('a pull while a load is on its way leaves no indicator spinning', async () => {

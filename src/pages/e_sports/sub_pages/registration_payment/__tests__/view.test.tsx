@@ -6,6 +6,7 @@ import { router } from '@/common/framework/router';
 import { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
 import { freshAppState } from '@/testing/app_state';
+import { platformTime } from '@/testing/platform_time';
 
 import { RegistrationPaymentController } from '../controller';
 import { RegistrationPaymentPage } from '../view';
@@ -16,7 +17,7 @@ const match: MatchDetailInfo = {
   cost: '80',
   matchRound: '第3期',
   matchAddress: '线上赛区',
-  matchTime: new Date(2027, 0, 16, 9, 0),
+  matchTime: platformTime('2027-01-16 09:00:00'),
 };
 
 async function showPage(profile?: UserInfo): Promise<RegistrationPaymentController> {

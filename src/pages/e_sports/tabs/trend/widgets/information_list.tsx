@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 import { Button } from '@/common/widgets/button';
@@ -69,7 +69,7 @@ function NoticeCard({ notice, onTap, testID }: { notice: NoticeListElement; onTa
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.date}>{dayjs(notice.createTime).format('YYYY.MM.DD')}</Text>
+        <Text style={styles.date}>{formatDate(notice.createTime, DatePattern.dottedDate)}</Text>
       </View>
     </Pressable>
   );

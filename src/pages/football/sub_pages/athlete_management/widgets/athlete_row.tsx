@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 
 const PHOTO = 44;
 
 function Photo({ uri, name }: { uri: string; name: string }) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = useLoadFailed(uri);
   return (
     <View style={styles.photo}>
       {uri === '' || failed ? (
@@ -17,7 +18,7 @@ function Photo({ uri, name }: { uri: string; name: string }) {
           ✕
         </Text>
       ) : (
-        <Image source={{ uri }} style={styles.photoImage} contentFit="cover" onError={() => setFailed(true)} />
+        <Image source={{ uri }} style={styles.photoImage} contentFit="cover" onError={onError} />
       )}
     </View>
   );

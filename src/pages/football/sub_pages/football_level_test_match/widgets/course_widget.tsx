@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { GradeGetExamMatchCourse } from '@/common/models/net_models/football_grade_get_exam_match_response';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { VersusBand } from '@/pages/football/common/versus_band';
 
 import { memberRows } from './team_members';
 
 function Badge({ uri, label }: { uri: string; label: string }) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = useLoadFailed(uri);
   if (failed || uri === '') {
     return (
       <View style={styles.badge} accessibilityLabel={label}>
@@ -20,13 +20,7 @@ function Badge({ uri, label }: { uri: string; label: string }) {
     );
   }
   return (
-    <Image
-      source={{ uri }}
-      style={styles.badge}
-      accessibilityLabel={label}
-      onError={() => setFailed(true)}
-      contentFit="cover"
-    />
+    <Image source={{ uri }} style={styles.badge} accessibilityLabel={label} onError={onError} contentFit="cover" />
   );
 }
 

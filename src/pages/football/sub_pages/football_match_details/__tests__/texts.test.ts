@@ -3,6 +3,7 @@ import {
   FootballMatchDetailsInfo,
   FootballMatchTeam,
 } from '@/common/models/net_models/football_match_details_info_response';
+import { platformTime } from '@/testing/platform_time';
 
 import { detailRows, feeText, signUpButtonLook } from '../widgets/details_widget';
 import { isRoundBarScrollable } from '../widgets/schedule_widgets';
@@ -27,7 +28,7 @@ describe('match details texts', () => {
   });
 
   it('writes the rows with ASCII colons and minute times', () => {
-    const at = new Date(2027, 1, 20, 9, 5);
+    const at = platformTime('2027-02-20 09:05:00');
     const rows = detailRows(info({ signStartTime: at, signEndTime: at, beginTime: at, endTime: at, teamsNum: 8 }));
     expect(rows[1]).toBe('报名时间:2027-02-20 09:05 - 2027-02-20 09:05');
     expect(rows[5]).toBe('队伍名额:8支');

@@ -4,6 +4,7 @@ import {
   FootballMatchCourse,
   FootballMatchGetCourseResponse,
 } from '@/common/models/net_models/football_match_get_course_response';
+import { platformTime } from '@/testing/platform_time';
 
 import { FootballMatchDetailsController } from '../controller';
 import { MatchResultsWidget, ScheduleWidget } from '../widgets/schedule_widgets';
@@ -45,7 +46,7 @@ describe('schedule and results tabs', () => {
   it('switch together when a round is tapped in one of them', () => {
     const c = withRounds([
       ['小组赛', [game('甲队', { result: '2 : 1' })]],
-      ['决赛', [game('乙队', { startTime: new Date(2027, 2, 1, 15, 30) })]],
+      ['决赛', [game('乙队', { startTime: platformTime('2027-03-01 15:30:00') })]],
     ]);
     render(<BothTabs c={c} />);
     expect(screen.getAllByText('甲队')).toHaveLength(2);

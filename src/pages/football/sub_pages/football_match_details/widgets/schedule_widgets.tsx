@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMatchCourse } from '@/common/models/net_models/football_match_get_course_response';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { FootballListSeparator } from '@/pages/football/common/list_separator';
 import { VersusBand } from '@/pages/football/common/versus_band';
@@ -65,7 +65,7 @@ const RoundBar = observer(function RoundBar({ c, kind }: { c: FootballMatchDetai
 });
 
 function TeamBadge({ uri, label }: { uri: string; label: string }) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = useLoadFailed(uri);
   return (
     <View style={styles.badge} accessible accessibilityRole="image" accessibilityLabel={label}>
       {uri === '' || failed ? (
@@ -73,7 +73,7 @@ function TeamBadge({ uri, label }: { uri: string; label: string }) {
           ✕
         </Text>
       ) : (
-        <Image source={{ uri }} style={styles.badgeImage} onError={() => setFailed(true)} />
+        <Image source={{ uri }} style={styles.badgeImage} onError={onError} />
       )}
     </View>
   );

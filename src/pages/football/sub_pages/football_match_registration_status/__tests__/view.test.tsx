@@ -7,6 +7,7 @@ import {
 } from '@/common/models/net_models/football_match_details_info_response';
 import { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { ErrorCode, type ErrorCodeMember } from '@/common/values/error_code';
+import { platformTime } from '@/testing/platform_time';
 
 import { FootballMatchRegistrationStatusController } from '../controller';
 import { FootballMatchRegistrationStatusPage } from '../view';
@@ -15,8 +16,8 @@ function args(errorCode: unknown) {
   return {
     info: {
       ...FootballMatchDetailsInfo.empty(),
-      beginTime: new Date(2027, 1, 20, 9, 0),
-      endTime: new Date(2027, 2, 31, 18, 0),
+      beginTime: platformTime('2027-02-20 09:00:00'),
+      endTime: platformTime('2027-03-31 18:00:00'),
       venueAddress: '上海市徐汇区漕溪北路88号',
     },
     sportsElement: { ...SportsElement.empty(), userName: '李小龙', age: '12' },

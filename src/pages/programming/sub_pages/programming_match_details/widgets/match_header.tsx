@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramMatchInfo } from '@/common/models/net_models/program_match_info_response';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 export const HEADER_HEIGHT = 184;
 
 /** The competition's picture, screen wide, with its name and organiser on a dark band over its foot. */
 export function MatchHeader({ info }: { info: ProgramMatchInfo }) {
   const { width } = useWindowDimensions();
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const url = AliOss.getThumbnail(info.picUrl, Math.round(width));
-  const failed = url === '' || failedUrl === url;
+  const picture = useLoadFailed(url);
+  const failed = url === '' || picture.failed;
   return (
     <View style={styles.header} testID="programming_match_details.header">
       {failed ? (
@@ -26,7 +26,7 @@ export function MatchHeader({ info }: { info: ProgramMatchInfo }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
-          onError={() => setFailedUrl(url)}
+          onError={picture.onError}
         />
       )}
       <View style={styles.band}>

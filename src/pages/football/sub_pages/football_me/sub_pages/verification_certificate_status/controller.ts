@@ -1,3 +1,4 @@
+import { formatDate } from '@/common/extension/date_format';
 import { Controller } from '@/common/framework/controller_registry';
 import { isJsonObject } from '@/common/models/codec';
 import type { FootballMyCertModel } from '@/common/models/net_models/football_my_cert_list_response';
@@ -10,7 +11,7 @@ export function certificateRows(cert: FootballMyCertModel | undefined): [string,
     ['姓名', cert?.userName ?? ''],
     ['证书等级', cert?.certificateName ?? ''],
     ['是否领取', cert?.payStatus === 2 ? '已领取' : '未领取'],
-    ['发证日期', created ? `${created.getFullYear()}/${created.getMonth() + 1}/${created.getDate()}` : ''],
+    ['发证日期', created ? formatDate(created, 'YYYY/M/D') : ''],
   ];
 }
 

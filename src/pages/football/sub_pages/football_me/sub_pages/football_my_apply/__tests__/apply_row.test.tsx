@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { registry } from '@/common/framework/controller_registry';
 import { RegistrationPaymentStatus } from '@/common/models/enums';
 import { FootballGradeDetailInfo } from '@/common/models/net_models/football_grade_details_response';
 import { FootballMyApplyModel } from '@/common/models/net_models/football_my_apply_list_response';
@@ -7,6 +8,7 @@ import { DetailDeadlineClock } from '@/pages/football/common/deadline_clock';
 
 import { PayCard } from '../../football_my_apply_details/widgets/pay_card';
 import { FootballMyApplyController } from '../controller';
+import { FootballMyApplyPage } from '../view';
 import { ApplyRow } from '../widgets/apply_row';
 
 const SERVER = 'Wed, 01 May 2024 10:00:00 GMT';
@@ -65,6 +67,30 @@ describe('an application row', () => {
     render(<ApplyRow row={application(status, deadline)} index={0} c={c} />);
     expect(screen.getByTestId('football_my_apply.row.0.badge')).toHaveTextContent(badge);
     expect(screen.queryByTestId('football_my_apply.row.0.countdown')).toBeNull();
+  });
+});
+
+describe('my applications', () => {
+  /** The page's controller with the rows a test puts in, instead of a first load. */
+  class RowsOnly extends FootballMyApplyController {
+    override onInit(): void {}
+  }
+
+  afterEach(() => registry.delete(FootballMyApplyController, { force: true }));
+
+  it('draw a row from its new record when a pull-down brings it paid', async () => {
+    const c = registry.put(FootballMyApplyController, () => new RowsOnly());
+    c.state.clock.setServerTime({ serverTime: SERVER });
+    c.state.putRows([application(RegistrationPaymentStatus.unpaid, '2024-05-01 18:30:00')], true);
+    c.state.clock.countdownCalculation();
+    render(<FootballMyApplyPage />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('football_my_apply.row.0.countdown')).toHaveTextContent('00:30:00');
+
+    act(() => c.state.putRows([application(RegistrationPaymentStatus.paid, '2024-05-01 18:30:00')], true));
+    expect(screen.getByTestId('football_my_apply.row.0.badge')).toHaveTextContent('已支付');
+    expect(screen.queryByTestId('football_my_apply.row.0.countdown')).toBeNull();
+    c.onClose();
   });
 });
 

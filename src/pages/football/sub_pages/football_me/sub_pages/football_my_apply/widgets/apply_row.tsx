@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import { RegistrationPaymentStatus } from '@/common/models/enums';
 import type { FootballMyApplyModel } from '@/common/models/net_models/football_my_apply_list_response';
+import { useBuiltFor } from '@/common/widgets/use_built_for';
 import { CornerTag } from '@/pages/football/common/corner_tag';
 import { timeLeftText } from '@/pages/football/common/deadline_clock';
 
@@ -32,8 +32,9 @@ export const ApplyRow = observer(function ApplyRow({
   c: FootballMyApplyController;
 }) {
   const status = c.statusOf(row);
-  // Only a row that was unpaid when it was built counts down; once closed, a rebuild shows no countdown.
-  const [countsDown] = useState(status === RegistrationPaymentStatus.unpaid);
+  // Only a row that was unpaid when it was built for this record counts down; once closed, a rebuild shows
+  // no countdown, nor does a reloaded row that has been paid.
+  const countsDown = useBuiltFor(row, () => c.statusOf(row) === RegistrationPaymentStatus.unpaid);
   const clock = c.state.clock.serviceTime;
   return (
     <Pressable

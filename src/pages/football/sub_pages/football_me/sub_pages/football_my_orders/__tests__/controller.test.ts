@@ -7,6 +7,7 @@ import { router } from '@/common/framework/router';
 import { FootballTradeStatus } from '@/common/models/enums';
 import type { FootballOrderModel } from '@/common/models/net_models/football_order_list_response';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
+import { platformTime } from '@/testing/platform_time';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -148,9 +149,9 @@ describe('FootballMyOrdersController paging and the clock', () => {
 });
 
 describe('orderTimeLine', () => {
-  const created = new Date(2024, 4, 1, 9, 5);
+  const created = platformTime('2024-05-01 09:05:00');
   it.each([
-    [new Date(2024, 4, 2, 18, 30), '支付时间:2024-05-02 18:30'],
+    [platformTime('2024-05-02 18:30:00'), '支付时间:2024-05-02 18:30'],
     [null, '创建时间:2024-05-01 09:05'],
   ])('payTime %p reads %s', (payTime, line) => {
     expect(orderTimeLine({ payTime, createTime: created })).toBe(line);

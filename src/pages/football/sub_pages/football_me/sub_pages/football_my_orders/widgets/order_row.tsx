@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import { FootballTradeStatus } from '@/common/models/enums';
 import type { FootballOrderModel } from '@/common/models/net_models/football_order_list_response';
+import { useBuiltFor } from '@/common/widgets/use_built_for';
 import { amountText } from '@/pages/football/common/amount_text';
 import { CornerTag } from '@/pages/football/common/corner_tag';
 import { timeLeftText } from '@/pages/football/common/deadline_clock';
@@ -28,8 +28,8 @@ export function orderTimeLine(row: Pick<FootballOrderModel, 'payTime' | 'createT
 }
 
 /**
- * One order. The badge and whether it counts down are fixed when the row is built; the countdown itself
- * observes the page's clock, so every tick redraws it.
+ * One order. The badge and whether it counts down are fixed when the row is built for its record (a reload
+ * builds it again); the countdown itself observes the page's clock, so every tick redraws it.
  */
 export const OrderRow = observer(function OrderRow({
   row,
@@ -40,7 +40,7 @@ export const OrderRow = observer(function OrderRow({
   index: number;
   c: FootballMyOrdersController;
 }) {
-  const [built] = useState(() => c.statusOf(row));
+  const built = useBuiltFor(row, () => c.statusOf(row));
   const countsDown = built === FootballTradeStatus.waitBuyerPay && row.endPayTime !== null;
   return (
     <Pressable

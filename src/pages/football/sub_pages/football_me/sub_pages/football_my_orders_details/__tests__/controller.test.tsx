@@ -11,6 +11,7 @@ import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
+import { platformTime } from '@/testing/platform_time';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -131,7 +132,7 @@ describe('the order information lines', () => {
   const info = (orderType: number) =>
     ({
       subject: '报名费',
-      createTime: new Date(2024, 4, 1, 9, 5),
+      createTime: platformTime('2024-05-01 09:05:00'),
       orderType,
       payAmount: 100,
       tradeNo: 'FB1',

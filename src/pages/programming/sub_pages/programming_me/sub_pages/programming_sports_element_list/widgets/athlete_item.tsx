@@ -1,18 +1,18 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramSportsListElement } from '@/common/models/net_models/program_sports_list_response';
 import { Button } from '@/common/widgets/button';
+import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 import { ProgrammingMeAssets } from '../../../me_assets';
 
 const FACE = scale.w(34);
 
 function Face({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState(false);
+  const { failed, onError } = useLoadFailed(uri);
   return (
     <View style={styles.face}>
       {failed || uri === '' ? (
@@ -23,7 +23,7 @@ function Face({ uri }: { uri: string }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={null}
-          onError={() => setFailed(true)}
+          onError={onError}
         />
       )}
     </View>
