@@ -40,15 +40,17 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   fs.mkdirSync(config.dataDir, { recursive: true });
   app.addHook('onClose', () => db.close());
 
+  const now = config.now ?? (() => Date.now());
   const ctx: ServerContext = {
     db,
     config,
+    now,
     userIdOf(request) {
       const token = bearerToken(request);
       if (!token) return undefined;
       const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(token) as
         TokenRow | undefined;
-      return row && row.expires_at > Date.now() ? row.user_id : undefined;
+      return row && row.expires_at > now() ? row.user_id : undefined;
     },
     publicUrl(pathname) {
       return `${config.publicUrl ?? listeningBase(app)}${pathname}`;
