@@ -10,6 +10,7 @@ import { applyPageHtml, applyRefusedHtml } from './programming_apply_page';
 
 const BAD_INPUT = fail(104001, '入参不正确');
 const MATCH_NOT_FOUND = fail(500, '未找到赛事信息');
+const ALREADY_APPLIED = fail(211002, '该学生已报名本赛事，请勿重复提交');
 const MAX_PAGE_SIZE = 100;
 /** Where a competition's own sign-up page lies; the match id follows. */
 export const APPLY_PAGE_PREFIX = '/api/program/apply/';
@@ -415,6 +416,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (row.active_status !== ProgramStatus.inRegistration) return fail(201008, '当前不在报名时间内');
     const apply = readApply(request.body);
     if (typeof apply === 'string') return fail(104001, apply);
+    const signedUp = db
+      .prepare('SELECT 1 FROM program_web_applies WHERE match_id = ? AND student_name = ? AND contact_phone = ?')
+      .get(id, apply.name, apply.phone);
+    if (signedUp) return ALREADY_APPLIED;
     db.prepare(
       'INSERT INTO program_web_applies (match_id, student_name, contact_phone, create_time) VALUES (?, ?, ?, ?)',
     ).run(id, apply.name, apply.phone, localTimestamp());
