@@ -8,6 +8,7 @@ import type { ServerContext } from './context';
 import { openDb } from './db';
 import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
+import { installUnicodeJsonBodies } from './json_body';
 import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
 import { registerWebBuild } from './web_build';
@@ -34,6 +35,7 @@ function listeningBase(app: FastifyInstance): string {
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors });
   installErrorEnvelope(app);
+  installUnicodeJsonBodies(app);
   const db = openDb(config.dbFile);
   db.exec(`CREATE TABLE IF NOT EXISTS tokens (
     token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL)`);

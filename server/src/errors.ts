@@ -15,9 +15,20 @@ const INTERNAL_MESSAGE = '未知错误';
 
 export const NOT_FOUND: Envelope = fail(404, NOT_FOUND_MESSAGE);
 
-/** A request the client got wrong (a body that does not parse, say): answered with HTTP 400. */
+/**
+ * A request the client got wrong (a body that does not parse, say): answered with HTTP 400, and with
+ * `clientMessage` when it says more than the status does.
+ */
 export class BadRequest extends Error {
   readonly statusCode = 400;
+
+  constructor(
+    message: string,
+    options?: ErrorOptions,
+    readonly clientMessage?: string,
+  ) {
+    super(message, options);
+  }
 }
 
 /** The 4xx status of an error the client caused, else undefined. */
@@ -30,7 +41,8 @@ export function clientErrorStatus(error: unknown): number | undefined {
 function errorEnvelope(error: unknown): { status: number; envelope: Envelope } {
   // Anything the client did not cause is the stand-in's own fault.
   const status = clientErrorStatus(error) ?? 500;
-  const msg = MESSAGES[status] ?? (status < 500 ? BAD_REQUEST_MESSAGE : INTERNAL_MESSAGE);
+  const told = error instanceof BadRequest ? error.clientMessage : undefined;
+  const msg = told ?? MESSAGES[status] ?? (status < 500 ? BAD_REQUEST_MESSAGE : INTERNAL_MESSAGE);
   return { status, envelope: fail(status, msg) };
 }
 
