@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { openDb } from './db';
-import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
+import { clientErrorHandler, frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
 import { installUnicodeJsonBodies } from './json_body';
 import { routeModules } from './routes';
@@ -33,7 +33,7 @@ function listeningBase(app: FastifyInstance): string {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors });
+  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors, clientErrorHandler });
   installErrorEnvelope(app);
   installUnicodeJsonBodies(app);
   const db = openDb(config.dbFile);

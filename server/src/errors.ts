@@ -1,4 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import http from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { ConnectionError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Envelope, fail } from './envelope';
 
@@ -7,8 +10,10 @@ const MESSAGES: Record<number, string> = {
   400: '入参不正确',
   404: NOT_FOUND_MESSAGE,
   406: '不支持的请求格式',
+  408: '请求超时',
   413: '请求内容过大',
   415: '不支持的请求格式',
+  431: '请求头过大',
 };
 const BAD_REQUEST_MESSAGE = '请求无法处理';
 const INTERNAL_MESSAGE = '未知错误';
@@ -59,4 +64,26 @@ export const frameworkErrors = replyWithError;
 /** Every error, thrown by a route or raised by Fastify itself, leaves as the envelope. */
 export function installErrorEnvelope(app: FastifyInstance): void {
   app.setErrorHandler(replyWithError);
+}
+
+/**
+ * Requests Node's HTTP parser refuses before Fastify sees them (an oversize header, a broken request line)
+ * are answered with the envelope as well, on the raw socket, which is closed after.
+ */
+export function clientErrorHandler(error: ConnectionError, socket: Socket): void {
+  // A reset connection has no one left to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify(fail(status, MESSAGES[status] ?? BAD_REQUEST_MESSAGE));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+        'X-Content-Type-Options: nosniff\r\n' +
+        'Connection: close\r\n\r\n' +
+        body,
+    );
+  }
+  socket.destroy(error);
 }
