@@ -61,6 +61,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Date', new Date().toUTCString());
+    // A reply is read as the type it declares, never as what its bytes look like.
+    reply.header('X-Content-Type-Options', 'nosniff');
     return payload;
   });
 

@@ -55,7 +55,12 @@ function replyWithError(error: unknown, request: FastifyRequest, reply: FastifyR
   const { status, envelope } = errorEnvelope(error);
   // Only the stand-in's own faults are worth a trace; a client's bad request is answered and forgotten.
   if (status >= 500) console.error(`[stand-in] ${request.method} ${request.routeOptions.url ?? '?'} failed:`, error);
-  return reply.code(status).type('application/json; charset=utf-8').send(envelope);
+  // Set here too: Fastify answers a request it cannot route without running the reply hooks.
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(envelope);
 }
 
 /** Fastify's answers to requests it cannot route (a bad percent escape in the path). */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
+import { sendHtmlPage } from '../html_page';
 import { absolutePicture, PROGRAMMING_GUIDE_NOTICE_ID, PROGRAMMING_POLICY_NOTICE_ID } from './notice';
 import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
@@ -403,9 +404,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>('/program/apply/:id', async (request, reply) => {
     const id = pathId(request.params.id);
     const row = id === undefined ? undefined : matchRow(db, id);
-    reply.type('text/html; charset=utf-8');
-    if (!row) return reply.code(404).send(applyRefusedHtml('未找到该赛事'));
-    return reply.send(applyPageHtml(row));
+    if (!row) return sendHtmlPage(reply, (nonce) => applyRefusedHtml('未找到该赛事', nonce), 404);
+    return sendHtmlPage(reply, (nonce) => applyPageHtml(row, nonce));
   });
 
   app.post<{ Params: { id: string } }>('/program/apply/:id', async (request) => {
