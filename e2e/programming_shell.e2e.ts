@@ -175,3 +175,49 @@ test('a competition opened from the home feed: the capsule shows with its sign-u
   await page.getByTestId(`${DETAILS_PAGE}.app_bar.back`).click();
   await expect(page.getByTestId('root.page')).toBeVisible();
 });
+
+test("the sign-up page, served by the stand-in, runs without the app's origin and still takes a sign-up", async ({
+  page,
+}) => {
+  // Chromium warns of a frame that may escape its sandbox; the page's policy reports what it blocks.
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/allow-same-origin|Content Security Policy/.test(message.text())) warnings.push(message.text());
+  });
+  await signIn(page);
+  await page.getByTestId('home.tabs.3').click();
+  await page.getByRole('button', { name: '青少年编程挑战赛（Python组）' }).click();
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  const frameElement = page.getByTestId('built_in_web_view.web.frame');
+  const signUp = page.frameLocator('[data-testid="built_in_web_view.web.frame"]');
+  await expect(signUp.getByRole('heading', { name: '赛事报名' })).toBeVisible();
+
+  // What a script of the page itself can reach: the app's stored records (the login token) must not be in it.
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  expect(frame).toBeTruthy();
+  const reach = await frame!.evaluate(() => {
+    let storage: string;
+    try {
+      storage = `read ${window.localStorage.length} entries`;
+    } catch (error) {
+      storage = `refused: ${(error as Error).name}`;
+    }
+    let parent: string;
+    try {
+      parent = `read ${window.parent.document.title}`;
+    } catch (error) {
+      parent = `refused: ${(error as Error).name}`;
+    }
+    return { origin: window.origin, storage, parent };
+  });
+  expect(reach).toEqual({ origin: 'null', storage: 'refused: SecurityError', parent: 'refused: SecurityError' });
+
+  await signUp.getByLabel('学生姓名').click();
+  await page.keyboard.type('李小华');
+  await signUp.getByLabel('联系电话').click();
+  await page.keyboard.type('13912345679');
+  await signUp.getByRole('button', { name: '提交报名' }).click();
+  await expect(signUp.getByText('报名信息已提交')).toBeVisible();
+  await snap(page, 'programming_sign_up_without_app_origin');
+  expect(warnings).toEqual([]);
+});

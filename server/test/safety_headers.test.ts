@@ -16,6 +16,8 @@ function assertStrictPage(res: Response, html: string): string {
   const policy = res.headers.get('content-security-policy') ?? '';
   const nonce = /script-src 'nonce-([A-Za-z0-9+/=]+)'/.exec(policy)?.[1];
   assert.ok(nonce, policy);
+  // The page runs without the origin of the app served beside it, in a frame or a tab alike.
+  assert.match(policy, /(^|; )sandbox allow-scripts allow-forms(;|$)/);
   for (const part of [
     "default-src 'none'",
     `style-src 'nonce-${nonce}'`,
@@ -104,4 +106,38 @@ describe('safety headers', () => {
     assert.equal(res.status, 200);
     assertStrictPage(res, await res.text());
   });
+
+  for (const [label, path, body] of [
+    ['the sign-up page', '/api/program/apply/1', { name: '钱小多', phone: '13900139111' }],
+    ['the cashier', '/api/app/pay/cashier/choose', { tradeNo: 'nope', outcome: 'paid' }],
+  ] as const) {
+    it(`lets ${label}, which has no origin, post back and read the reply; no other origin`, async () => {
+      const preflight = (origin: string) =>
+        fetch(`${server.baseUrl}${path}`, {
+          method: 'OPTIONS',
+          headers: {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          },
+        });
+      const allowed = await preflight('null');
+      assert.equal(allowed.status, 204);
+      assert.equal(allowed.headers.get('access-control-allow-origin'), 'null');
+      assert.equal(allowed.headers.get('access-control-allow-headers'), 'content-type');
+      assert.equal((await preflight('https://evil.example')).status, 404);
+      const post = (origin?: string) =>
+        fetch(`${server.baseUrl}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(origin ? { origin } : {}) },
+          body: JSON.stringify(body),
+        });
+      const fromPage = await post('null');
+      assert.equal(fromPage.headers.get('access-control-allow-origin'), 'null');
+      assert.equal(typeof ((await fromPage.json()) as { code: unknown }).code, 'number');
+      for (const origin of ['https://evil.example', undefined]) {
+        assert.equal((await post(origin)).headers.get('access-control-allow-origin'), null, String(origin));
+      }
+    });
+  }
 });

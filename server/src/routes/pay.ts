@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { type Envelope, fail, ok } from '../envelope';
-import { sendHtmlPage } from '../html_page';
+import { answerPagesWithoutOrigin, registerPagePreflight, sendHtmlPage } from '../html_page';
 import { renderCashierPage } from './pay_cashier_page';
 import { NOT_SIGNED_IN } from './profile';
 
@@ -356,7 +356,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendHtmlPage(reply, (nonce) => renderCashierPage(view, nonce));
   });
 
-  app.post('/app/pay/cashier/choose', async (request) => {
+  registerPagePreflight(app, '/app/pay/cashier/choose');
+  app.post('/app/pay/cashier/choose', { onSend: answerPagesWithoutOrigin }, async (request) => {
     const outcome = field(request.body, 'outcome');
     if (typeof outcome !== 'string' || !OUTCOMES.includes(outcome)) return BAD_INPUT;
     const trade = findTrade(db, request.body);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
-import { sendHtmlPage } from '../html_page';
+import { answerPagesWithoutOrigin, registerPagePreflight, sendHtmlPage } from '../html_page';
 import { absolutePicture, PROGRAMMING_GUIDE_NOTICE_ID, PROGRAMMING_POLICY_NOTICE_ID } from './notice';
 import { localTimestamp } from './pay';
 import { picturePath } from './pictures';
@@ -408,7 +408,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendHtmlPage(reply, (nonce) => applyPageHtml(row, nonce));
   });
 
-  app.post<{ Params: { id: string } }>('/program/apply/:id', async (request) => {
+  registerPagePreflight(app, '/program/apply/:id');
+  app.post<{ Params: { id: string } }>('/program/apply/:id', { onSend: answerPagesWithoutOrigin }, async (request) => {
     const id = pathId(request.params.id);
     if (id === undefined) return BAD_INPUT;
     const row = matchRow(db, id);
