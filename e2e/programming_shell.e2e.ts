@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
 import { signIn, snap } from './support';
 
@@ -23,6 +23,16 @@ async function scrollUntil(page: Page, list: string, testID: string): Promise<vo
       { intervals: [400] },
     )
     .toBeGreaterThan(0);
+}
+
+/** Types a student's name and phone into the sign-up page as a person does and sends them. */
+async function signUpOnPage(page: Page, signUp: FrameLocator, name: string, phone: string): Promise<void> {
+  await signUp.getByLabel('学生姓名').click();
+  await page.keyboard.type(name);
+  await signUp.getByLabel('联系电话').click();
+  await page.keyboard.type(phone);
+  await signUp.getByRole('button', { name: '提交报名' }).click();
+  await expect(signUp.getByText('报名信息已提交')).toBeVisible();
 }
 
 test('home → programming: trend, news, competitions, details, the sign-up page and back through the capsule', async ({
@@ -105,12 +115,7 @@ test('home → programming: trend, news, competitions, details, the sign-up page
   const signUp = page.frameLocator('[data-testid="built_in_web_view.web.frame"]');
   await expect(signUp.getByRole('heading', { name: '赛事报名' })).toBeVisible();
   await snap(page, 'programming_sign_up_page');
-  await signUp.getByLabel('学生姓名').click();
-  await page.keyboard.type('王小明');
-  await signUp.getByLabel('联系电话').click();
-  await page.keyboard.type('13912345678');
-  await signUp.getByRole('button', { name: '提交报名' }).click();
-  await expect(signUp.getByText('报名信息已提交')).toBeVisible();
+  await signUpOnPage(page, signUp, '王小明', '13912345678');
   await snap(page, 'programming_sign_up_done');
 
   // The capsule's "退出" closes the sign-up page and comes back to the details; the capsule stays.
@@ -174,4 +179,45 @@ test('a competition opened from the home feed: the capsule shows with its sign-u
   await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
   await page.getByTestId(`${DETAILS_PAGE}.app_bar.back`).click();
   await expect(page.getByTestId('root.page')).toBeVisible();
+});
+
+test("the sign-up page, served by the stand-in, runs without the app's origin and still takes a sign-up", async ({
+  page,
+}) => {
+  // Chromium warns of a frame that may escape its sandbox; the page's policy reports what it blocks.
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/allow-same-origin|Content Security Policy/.test(message.text())) warnings.push(message.text());
+  });
+  await signIn(page);
+  await page.getByTestId('home.tabs.3').click();
+  await page.getByRole('button', { name: '青少年编程挑战赛（Python组）' }).click();
+  await page.getByRole('button', { name: '缴费报名' }).click();
+  const frameElement = page.getByTestId('built_in_web_view.web.frame');
+  const signUp = page.frameLocator('[data-testid="built_in_web_view.web.frame"]');
+  await expect(signUp.getByRole('heading', { name: '赛事报名' })).toBeVisible();
+
+  // What a script of the page itself can reach: the app's stored records (the login token) must not be in it.
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  expect(frame).toBeTruthy();
+  const reach = await frame!.evaluate(() => {
+    let storage: string;
+    try {
+      storage = `read ${window.localStorage.length} entries`;
+    } catch (error) {
+      storage = `refused: ${(error as Error).name}`;
+    }
+    let parent: string;
+    try {
+      parent = `read ${window.parent.document.title}`;
+    } catch (error) {
+      parent = `refused: ${(error as Error).name}`;
+    }
+    return { origin: window.origin, storage, parent };
+  });
+  expect(reach).toEqual({ origin: 'null', storage: 'refused: SecurityError', parent: 'refused: SecurityError' });
+
+  await signUpOnPage(page, signUp, '李小华', '13912345679');
+  await snap(page, 'programming_sign_up_without_app_origin');
+  expect(warnings).toEqual([]);
 });

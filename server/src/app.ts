@@ -6,8 +6,9 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
 import type { ServerContext } from './context';
 import { openDb } from './db';
-import { frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
+import { clientErrorHandler, frameworkErrors, installErrorEnvelope, NOT_FOUND } from './errors';
 import { installFaults } from './faults';
+import { installUnicodeJsonBodies } from './json_body';
 import { routeModules } from './routes';
 import { registerVendorFiles } from './vendor_files';
 import { registerWebBuild } from './web_build';
@@ -32,23 +33,26 @@ function listeningBase(app: FastifyInstance): string {
 }
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors });
+  const app = Fastify({ logger: config.log, bodyLimit: 10 * 1024 * 1024, frameworkErrors, clientErrorHandler });
   installErrorEnvelope(app);
+  installUnicodeJsonBodies(app);
   const db = openDb(config.dbFile);
   db.exec(`CREATE TABLE IF NOT EXISTS tokens (
     token TEXT PRIMARY KEY, user_id INTEGER NOT NULL, expires_at INTEGER NOT NULL)`);
   fs.mkdirSync(config.dataDir, { recursive: true });
   app.addHook('onClose', () => db.close());
 
+  const now = config.now ?? (() => Date.now());
   const ctx: ServerContext = {
     db,
     config,
+    now,
     userIdOf(request) {
       const token = bearerToken(request);
       if (!token) return undefined;
       const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(token) as
         TokenRow | undefined;
-      return row && row.expires_at > Date.now() ? row.user_id : undefined;
+      return row && row.expires_at > now() ? row.user_id : undefined;
     },
     publicUrl(pathname) {
       return `${config.publicUrl ?? listeningBase(app)}${pathname}`;
@@ -57,6 +61,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Date', new Date().toUTCString());
+    // A reply is read as the type it declares, never as what its bytes look like.
+    reply.header('X-Content-Type-Options', 'nosniff');
     return payload;
   });
 

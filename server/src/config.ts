@@ -43,6 +43,8 @@ export interface ServerConfig {
   /** Faults on demand; off unless a test or the setting turns them on. */
   faults: FaultSettings;
   log: boolean;
+  /** The clock of logins, tokens and exams, in epoch milliseconds; tests move it instead of waiting. */
+  now?: () => number;
 }
 
 /** A public address as a base to append paths to; only http(s) addresses are taken. */

@@ -6,6 +6,8 @@ import type { Db } from './db';
 export interface ServerContext {
   db: Db;
   config: ServerConfig;
+  /** The stand-in's clock (`config.now`, else the system's). */
+  now(): number;
   /** The user id behind the request's bearer token, or undefined. */
   userIdOf(request: FastifyRequest): number | undefined;
   /**

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { signedInClient, type SignedInClient } from './signed_in_client';
+import { MAX_ADDRESSES } from '../src/routes/account_address';
 
 interface Address {
   id: number;
@@ -81,6 +82,25 @@ describe('addresses', () => {
       assert.equal((await list(user)).length, before);
     });
   }
+
+  it(`keeps at most ${MAX_ADDRESSES} addresses a user, and takes another once one is deleted`, async () => {
+    const third = await signedInClient(server, '13700003003');
+    const codes: number[] = [];
+    for (let i = 0; i < MAX_ADDRESSES + 3; i++) {
+      codes.push((await third.post('/app/express/insertExpress', { ...FORM, detailAddress: `科技园路${i}号` })).code);
+    }
+    // Three seed addresses and the added ones.
+    assert.deepEqual(codes, [...Array<number>(MAX_ADDRESSES - 3).fill(200), ...Array<number>(6).fill(104002)]);
+    assert.deepEqual(await third.post('/app/express/insertExpress', FORM), {
+      code: 104002,
+      msg: '最多保存20个收货地址，请删除不用的地址后再添加',
+    });
+    const rows = await list(third, 'pageNum=1&pageSize=50');
+    assert.equal(rows.length, MAX_ADDRESSES);
+    assert.equal((await third.post('/app/express/delExpress', { id: rows[0]!.id })).code, 200);
+    assert.equal((await third.post('/app/express/insertExpress', FORM)).code, 200);
+    assert.equal((await user.post('/app/express/insertExpress', FORM)).code, 200, 'another user is not held up');
+  });
 
   it('answers 401 without a token', async () => {
     const res = await fetch(`${server.baseUrl}/api/app/express/list?pageNum=1&pageSize=10`);

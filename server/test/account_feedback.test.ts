@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 
 import { startTestServer, type TestServer, uploadPicture } from './helpers';
 import { signedInClient, type SignedInClient } from './signed_in_client';
-import { feedbackOf } from '../src/routes/account_feedback';
+import { feedbackOf, MAX_FEEDBACK_PER_DAY } from '../src/routes/account_feedback';
 
 describe('feedback', () => {
   let server: TestServer;
@@ -82,5 +82,34 @@ describe('feedback', () => {
       body: JSON.stringify(body({ images: pictures })),
     });
     assert.equal(((await res.json()) as { code: number }).code, 401);
+  });
+});
+
+describe('feedback a day', () => {
+  // 10:00 in China, so that a few hours on are still the same day there.
+  let clock = Date.parse('2025-03-04T02:00:00Z');
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ now: () => clock, tokenTtlMs: 7 * 86_400_000 });
+  });
+  after(() => server.close());
+
+  it(`takes ${MAX_FEEDBACK_PER_DAY} reports a day from a user, and more the next day`, async () => {
+    const user = await signedInClient(server, '13700003201');
+    const other = await signedInClient(server, '13700003202');
+    const report = (who: SignedInClient, picture: string) =>
+      who.post('/system/feedback', { content: '页面打不开', contact: 'QQ 12345', images: [picture] });
+    const mine = await uploadPicture(server, user.token, 3);
+    const codes: number[] = [];
+    for (let i = 0; i < MAX_FEEDBACK_PER_DAY + 2; i++) {
+      codes.push((await report(user, mine)).code);
+      clock += 30 * 60_000;
+    }
+    assert.deepEqual(codes, [...Array<number>(MAX_FEEDBACK_PER_DAY).fill(200), 104002, 104002]);
+    assert.deepEqual(await report(user, mine), { code: 104002, msg: '今日反馈已达10条，请明天再试' });
+    assert.equal((await report(other, await uploadPicture(server, other.token, 4))).code, 200);
+    // Midnight in China begins the next day.
+    clock = Date.parse('2025-03-04T16:00:00Z');
+    assert.equal((await report(user, mine)).code, 200);
   });
 });

@@ -67,3 +67,62 @@ describe('profile updates', () => {
     assert.equal(((await res.json()) as { code: number }).code, 401);
   });
 });
+
+describe('text that is not Unicode', () => {
+  let server: TestServer;
+  let user: SignedInClient;
+  before(async () => {
+    server = await startTestServer();
+    user = await signedInClient(server, '13700002101');
+  });
+  after(() => server.close());
+
+  const NOT_UNICODE = { code: 400, msg: '内容含有无法识别的字符，请修改后再提交' };
+  const send = async (path: string, body: string | Uint8Array<ArrayBuffer>) => {
+    const res = await fetch(`${server.baseUrl}/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${user.token}` },
+      body,
+    });
+    return { status: res.status, reply: (await res.json()) as unknown };
+  };
+  const nickname = async () => ((await user.get('/app/rating/info/info')).info as Profile).nickname;
+  const addresses = async () => ((await user.get('/app/express/list?pageNum=1&pageSize=50')).list as unknown[]).length;
+  const address = (receiverName: string) =>
+    JSON.stringify({
+      receiverName,
+      phone: '13612345678',
+      province: '广东省',
+      city: '深圳市',
+      district: '南山区',
+      detailAddress: '科技园路1号',
+    });
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const withBytes = (before: string, bytes: number[], after: string) =>
+    Uint8Array.from([...utf8(before), ...bytes, ...utf8(after)]);
+
+  for (const [label, path, body] of [
+    ['a nickname with a lone high surrogate', '/app/common/upload/update', JSON.stringify({ nickname: '\ud800昵称' })],
+    ['a nickname with a lone low surrogate', '/app/common/upload/update', JSON.stringify({ nickname: '昵称\udfff' })],
+    ['a key with a lone surrogate', '/app/common/upload/update', JSON.stringify({ '\ud800': 'x' })],
+    [
+      'a surrogate written as UTF-8 bytes',
+      '/app/common/upload/update',
+      withBytes('{"nickname":"', [0xed, 0xa0, 0x80], '"}'),
+    ],
+    ['bytes that are no UTF-8', '/app/common/upload/update', withBytes('{"nickname":"', [0xff, 0xfe], '"}')],
+    ['an address name with a lone surrogate', '/app/express/insertExpress', address('\ud800张三')],
+  ] as const) {
+    it(`refuses ${label} with HTTP 400 and stores nothing`, async () => {
+      const [names, rows] = [await nickname(), await addresses()];
+      assert.deepEqual(await send(path, body), { status: 400, reply: NOT_UNICODE });
+      assert.deepEqual([await nickname(), await addresses()], [names, rows]);
+    });
+  }
+
+  it('stores text with characters beyond the basic plane as sent', async () => {
+    assert.equal((await send('/app/common/upload/update', JSON.stringify({ nickname: '😀小明𠀀' }))).status, 200);
+    assert.equal(await nickname(), '😀小明𠀀');
+    assert.equal((await send('/app/express/insertExpress', address('𠀀张三'))).status, 200);
+  });
+});

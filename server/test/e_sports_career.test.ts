@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { type SignedInClient, signedInClient } from './signed_in_client';
-import { careerEventTitle } from '../src/routes/e_sports_career';
+import { careerEventTitle, EXAM_GRACE_MS, QUESTION_TIME_MS } from '../src/routes/e_sports_career';
 import { QUESTION_BANK } from '../src/routes/e_sports_question_bank';
 
 interface Question {
@@ -255,6 +255,49 @@ describe('e-sports career', () => {
       });
       assert.equal(((await res.json()) as { code: number }).code, 401, path);
     }
+  });
+});
+
+describe('the exam on the clock', () => {
+  let clock = Date.now();
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ now: () => clock, tokenTtlMs: 24 * 3600 * 1000 });
+  });
+  after(() => server.close());
+
+  async function examQuestions(): Promise<{ user: SignedInClient; list: Question[] }> {
+    const user = await verified(server);
+    await user.post('/app/rating/career/bind', { type: 4, cid: `xq-clock-${phoneSeq}` });
+    const { list } = (await user.get('/app/rating/career/quesList?type=4')) as unknown as { list: Question[] };
+    return { user, list };
+  }
+
+  const level = async (user: SignedInClient) =>
+    game(((await user.get('/app/rating/info/gtInfo?type=1')) as unknown as { list: Group[] }).list, '中国象棋').info
+      ?.certlevel;
+
+  it('takes a pass within a minute a question and the grace, and a repeat of it later', async () => {
+    const { user, list } = await examQuestions();
+    clock += list.length * QUESTION_TIME_MS + EXAM_GRACE_MS;
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, list, 0, 1))).code, 200);
+    clock += 3600_000;
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, list, 0, 1))).code, 200);
+    assert.equal(await level(user), 1);
+  });
+
+  it('refuses a submission later than its questions allow, and awards nothing', async () => {
+    const { user, list } = await examQuestions();
+    clock += list.length * QUESTION_TIME_MS + EXAM_GRACE_MS + 1000;
+    assert.deepEqual(await user.post('/app/rating/career/submitAnswers', submission(4, list, 0, 1)), {
+      code: 303001,
+      msg: '答题已超时，本次提交无效，请重新答题',
+    });
+    assert.equal(await level(user), 0);
+    // A new set of questions starts the clock again.
+    const again = (await user.get('/app/rating/career/quesList?type=4')) as unknown as { list: Question[] };
+    assert.equal((await user.post('/app/rating/career/submitAnswers', submission(4, again.list, 0, 1))).code, 200);
+    assert.equal(await level(user), 1);
   });
 });
 

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, afterEach, before, describe, it, mock } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -79,6 +80,57 @@ describe('errors leave as the envelope', () => {
     );
     await expectEnvelope(choose, 200, { code: 501001, msg: '未找到订单' });
   });
+});
+
+/** Writes raw bytes to the server and reads all it answers until it closes the connection. */
+function rawExchange(baseUrl: string, request: string): Promise<string> {
+  const { port } = new URL(baseUrl);
+  return new Promise((resolve) => {
+    const socket = net.connect(Number(port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    // The server may close before the request is all written; what it answered is what counts.
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.end(request);
+  });
+}
+
+describe('requests the HTTP parser refuses', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  const post = (headers: string, body = '') =>
+    `POST /api/app/login/smsSend HTTP/1.1\r\nHost: a\r\n${headers}\r\n\r\n${body}`;
+  for (const [label, request, status, envelope] of [
+    [
+      'an oversize header',
+      `GET /api/x HTTP/1.1\r\nHost: a\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      {
+        code: 431,
+        msg: '请求头过大',
+      },
+    ],
+    ['a broken request line', 'GARBAGE\r\n\r\n', 400, BAD_INPUT],
+    ['an unknown HTTP version', 'GET /api/x HTTP/7.0\r\nHost: a\r\n\r\n', 400, BAD_INPUT],
+    ['a header line without a colon', 'GET /api/x HTTP/1.1\r\nHost: a\r\nno colon\r\n\r\n', 400, BAD_INPUT],
+    ['a length that is no number', post('Content-Length: abc'), 400, BAD_INPUT],
+    ['two lengths', post('Content-Length: 1\r\nContent-Length: 2', '{}'), 400, BAD_INPUT],
+    ['a chunk of no size', post('Transfer-Encoding: chunked', 'zz\r\n{}\r\n0\r\n\r\n'), 400, BAD_INPUT],
+  ] as const) {
+    it(`answers ${label} with HTTP ${status} and the envelope`, async () => {
+      const answer = await rawExchange(server.baseUrl, request);
+      const [head = '', body = ''] = answer.split('\r\n\r\n');
+      assert.match(head, new RegExp(`^HTTP/1\\.1 ${status} `));
+      assert.match(head, /\r\nContent-Type: application\/json; charset=utf-8\r\n/i);
+      assert.match(head, /\r\nX-Content-Type-Options: nosniff\r\n/i);
+      assert.deepEqual(JSON.parse(body), envelope);
+    });
+  }
 });
 
 describe('the error envelope on any route', () => {

@@ -96,6 +96,26 @@ describe('my orders and certificate checks', () => {
     assert.equal(sample.data?.createTime, '2024-01-05 09:00:00');
     assert.equal((await user.post('/football/my/checkCert', { code: SAMPLE_CERTIFICATES.withdrawn })).code, 401002);
   });
+
+  it('numbers certificates so that their holder gives no clue: capitals and digits with a random part', async () => {
+    const athletes = ((await user.get('/football/sports/sportsList')) as unknown as { list: { id: number }[] }).list;
+    const numbers: string[] = [];
+    for (const athlete of athletes) {
+      const certs = rows(await user.get(`/football/my/certs?pageNum=1&pageSize=20&sid=${athlete.id}`));
+      numbers.push(...certs.map((cert) => String(cert.certificateId)));
+    }
+    assert.ok(numbers.length >= 5);
+    for (const number of numbers) assert.match(number, /^FB20\d\d[2-9A-HJ-NP-Z]{12}$/);
+    assert.equal(new Set(numbers.map((n) => n.slice(6))).size, numbers.length);
+    // What a stranger can build from the holder's ids and the levels finds nothing.
+    const pad = (n: number) => String(n).padStart(4, '0');
+    for (const athlete of athletes) {
+      for (let level = 1; level <= 9; level++) {
+        const guess = `FB${pad(user.userId)}${pad(athlete.id)}${level}`;
+        assert.equal((await other.post('/football/my/checkCert', { code: guess })).code, 401002, guess);
+      }
+    }
+  });
 });
 
 describe('my matches', () => {

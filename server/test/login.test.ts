@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { after, afterEach, before, describe, it, mock } from 'node:test';
 
+import { postFrom } from './from_address';
 import { startTestServer, type TestServer } from './helpers';
-import { MAX_FAILURES_PER_DAY, MAX_SENDS_PER_DAY, SEND_INTERVAL_MS } from '../src/routes/login';
+import { CODE_MAX_FAILURES, FREE_FAILURES, MAX_SEND_INTERVAL_MS, SEND_INTERVAL_MS } from '../src/routes/login';
 
 interface Reply {
   code: number;
@@ -10,6 +11,8 @@ interface Reply {
   data?: { token: string; phone: string };
   info?: Record<string, unknown>;
 }
+
+const LOGIN = '/api/app/login/phoneLogin';
 
 async function post(server: TestServer, path: string, body: unknown): Promise<Reply> {
   const res = await fetch(`${server.baseUrl}/api${path}`, {
@@ -73,11 +76,14 @@ describe('login by SMS code', () => {
 
   it('voids the code after five wrong tries', async () => {
     const phone = '13800004444';
+    const from = '127.0.0.4';
     await post(server, '/app/login/smsSend', { phone });
     for (let i = 0; i < 5; i++) {
-      assert.equal((await post(server, '/app/login/phoneLogin', { phone, code: '000000' })).code, 102002);
+      assert.equal((await postFrom<Reply>(server.baseUrl, from, LOGIN, { phone, code: '000000' })).code, 102002);
     }
-    assert.equal((await post(server, '/app/login/phoneLogin', { phone, code: '246810' })).code, 102002);
+    // Past the address's wait, the right code is still refused: it is void.
+    mock.timers.enable({ apis: ['Date'], now: Date.now() + 61_000 });
+    assert.equal((await postFrom<Reply>(server.baseUrl, from, LOGIN, { phone, code: '246810' })).code, 102002);
   });
 
   for (const [label, path, body] of [
@@ -105,55 +111,81 @@ describe('login by SMS code', () => {
 });
 
 describe('limits on codes and guesses', () => {
+  const MINUTE = 60_000;
   const DAY = 24 * 3600 * 1000;
+  const OWNER = '127.0.0.1';
+  const STRANGER = '127.0.0.2';
+  let clock = Date.now();
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ smsCode: '246810', tokenTtlMs: 2 * DAY });
+    server = await startTestServer({ smsCode: '246810', tokenTtlMs: 2 * DAY, now: () => clock });
   });
   after(() => server.close());
-  beforeEach(() => mock.timers.enable({ apis: ['Date'], now: Date.now() }));
-  afterEach(() => mock.timers.reset());
 
-  const send = (phone: string) => post(server, '/app/login/smsSend', { phone });
-  const tryCode = (phone: string, code: string) => post(server, '/app/login/phoneLogin', { phone, code });
+  const send = (phone: string, from = OWNER) =>
+    postFrom<Reply>(server.baseUrl, from, '/api/app/login/smsSend', { phone });
+  const tryCode = (phone: string, code: string, from = OWNER) =>
+    postFrom<Reply>(server.baseUrl, from, '/api/app/login/phoneLogin', { phone, code });
 
-  it('sends one code a minute to a phone, and a few a day', async () => {
+  it('sends one code a minute to a phone, then ever less often, and a minute apart again after a login', async () => {
     const phone = '13800005555';
     assert.equal((await send(phone)).code, 200);
     assert.deepEqual(await send(phone), { code: 102003, msg: '获取验证码过于频繁，请60秒后再试' });
-    mock.timers.tick(SEND_INTERVAL_MS - 20_500);
+    clock += SEND_INTERVAL_MS - 20_500;
     assert.deepEqual(await send(phone), { code: 102003, msg: '获取验证码过于频繁，请21秒后再试' });
     assert.equal((await send('13800005556')).code, 200, 'another phone is not held up');
-    let sent = 1;
-    for (let i = 0; i < MAX_SENDS_PER_DAY + 5; i++) {
-      mock.timers.tick(SEND_INTERVAL_MS);
-      const reply = await send(phone);
-      if (reply.code === 200) sent += 1;
-      else assert.deepEqual(reply, { code: 102003, msg: '今日获取验证码次数已达上限，请明天再试' });
+    clock -= SEND_INTERVAL_MS - 20_500;
+    // The waits before the second code and on, in minutes: no day's stop, however many are asked for.
+    const waits = [1, 1, 1, 1, 2, 4, 8, 16, 30, 30];
+    for (const [i, minutes] of waits.entries()) {
+      clock += minutes * MINUTE - 1000;
+      assert.equal((await send(phone)).code, 102003, `code ${i + 2} a second early`);
+      clock += 1000;
+      assert.equal((await send(phone)).code, 200, `code ${i + 2} after ${minutes} minutes`);
     }
-    assert.equal(sent, MAX_SENDS_PER_DAY);
-    mock.timers.tick(DAY);
+    assert.deepEqual(await send(phone), { code: 102003, msg: '获取验证码过于频繁，请30分钟后再试' });
+    clock += 30 * MINUTE;
     assert.equal((await send(phone)).code, 200);
+    assert.equal((await tryCode(phone, '246810')).code, 200);
+    for (let i = 0; i < 2; i++) {
+      clock += SEND_INTERVAL_MS;
+      assert.equal((await send(phone)).code, 200);
+    }
   });
 
-  it('counts wrong tries per phone across resends, so that guessing ends', async () => {
-    const phone = '13800006666';
-    const replies: number[] = [];
-    for (let round = 0; round < 20; round++) {
-      mock.timers.tick(SEND_INTERVAL_MS);
-      replies.push((await send(phone)).code);
-      for (let guess = 0; guess < 5; guess++) {
-        replies.push((await tryCode(phone, String(100000 + round * 5 + guess))).code);
-      }
+  it('slows an address down step by step after its wrong tries, whatever phones they were for', async () => {
+    const from = '127.0.0.3';
+    const phones = ['13800006661', '13800006662'];
+    for (const phone of phones) assert.equal((await send(phone)).code, 200);
+    for (let i = 0; i < FREE_FAILURES; i++) {
+      assert.equal((await tryCode(phones[i % 2] as string, String(100000 + i), from)).code, 102002);
     }
-    // Codes with five wrong tries each until the day's wrong tries are spent; then every send and try is refused.
-    const refusedFrom = replies.indexOf(102004);
-    assert.equal(replies.filter((code) => code === 102002).length, MAX_FAILURES_PER_DAY);
-    assert.ok(replies.slice(0, refusedFrom).every((code) => code === 200 || code === 102002));
-    assert.ok(replies.slice(refusedFrom).every((code) => code === 102004));
-    assert.deepEqual(await tryCode(phone, '246810'), { code: 102004, msg: '验证码错误次数过多，请明天再试' });
+    const minutes = [1, 2, 4, 8, 16, 32, 60, 60];
+    for (const wait of minutes) {
+      const refused = await tryCode(phones[0] as string, '246810', from);
+      const waitText = wait === 1 ? '60秒' : `${wait}分钟`;
+      assert.deepEqual(refused, { code: 102004, msg: `验证码错误次数过多，请${waitText}后再试` });
+      clock += wait * MINUTE;
+      if (wait === 1) {
+        // Other addresses are heard meanwhile: the owner logs in with the code the phone was sent.
+        assert.equal((await tryCode(phones[1] as string, '246810')).code, 200);
+      }
+      assert.equal((await tryCode(phones[0] as string, '999999', from)).code, 102002);
+    }
+    // A day later the wrong tries are forgotten.
+    clock += DAY;
+    assert.equal((await send(phones[0] as string)).code, 200);
+    assert.equal((await tryCode(phones[0] as string, '246810', from)).code, 200);
+  });
 
-    mock.timers.tick(DAY);
+  it('voids a code after five wrong tries in all, from whatever addresses; the next code works', async () => {
+    const phone = '13800006663';
+    assert.equal((await send(phone)).code, 200);
+    for (let i = 0; i < CODE_MAX_FAILURES; i++) {
+      assert.equal((await tryCode(phone, String(200000 + i), `127.0.1.${i + 1}`)).code, 102002);
+    }
+    assert.deepEqual(await tryCode(phone, '246810', '127.0.1.9'), { code: 102002, msg: '短信验证码不正确' });
+    clock += SEND_INTERVAL_MS;
     assert.equal((await send(phone)).code, 200);
     assert.equal((await tryCode(phone, '246810')).code, 200);
   });
@@ -164,8 +196,48 @@ describe('limits on codes and guesses', () => {
       assert.equal((await send(phone)).code, 200);
       for (let guess = 0; guess < 4; guess++) assert.equal((await tryCode(phone, '000000')).code, 102002);
       assert.equal((await tryCode(phone, '246810')).code, 200);
-      mock.timers.tick(SEND_INTERVAL_MS);
+      clock += SEND_INTERVAL_MS;
     }
+  });
+
+  /**
+   * A stranger at another address keeps sending wrong codes (ten every ten seconds), and in the second case
+   * also asks for a code every ten seconds, for an hour before the owner wants in and all the while after.
+   * The owner asks for a code when none has come since their last try, and types each code that arrives.
+   * Gives how long the owner took to log in.
+   */
+  async function ownerLogsInUnderAttack(phone: string, strangerSends: boolean): Promise<number> {
+    const STEP = 10_000;
+    let smsArrivedAt: number | undefined;
+    let ownerStarted: number | undefined;
+    let ownerTriedAt = -Infinity;
+    const attackStart = clock;
+    await send(phone, STRANGER);
+    smsArrivedAt = clock;
+    for (let step = 0; step < 2000; step++) {
+      clock += STEP;
+      if (strangerSends && (await send(phone, STRANGER)).code === 200) smsArrivedAt = clock;
+      for (let guess = 0; guess < 10; guess++) await tryCode(phone, String(300000 + step * 10 + guess), STRANGER);
+      if (clock - attackStart < 60 * MINUTE) continue;
+      ownerStarted ??= clock;
+      if (smsArrivedAt !== undefined && smsArrivedAt > ownerTriedAt) {
+        ownerTriedAt = clock;
+        if ((await tryCode(phone, '246810', OWNER)).code === 200) return clock - ownerStarted;
+      } else if ((await send(phone, OWNER)).code === 200) {
+        smsArrivedAt = clock;
+      }
+    }
+    assert.fail('the owner never got in');
+  }
+
+  it('lets the owner in with the next code while a stranger sends wrong codes from another address', async () => {
+    const took = await ownerLogsInUnderAttack('13800008881', false);
+    assert.ok(took <= 2 * MINUTE, `the owner waited ${took / 1000} s`);
+  });
+
+  it('holds the owner up for half an hour at most while the stranger also asks for codes', async () => {
+    const took = await ownerLogsInUnderAttack('13800008882', true);
+    assert.ok(took <= MAX_SEND_INTERVAL_MS + MINUTE, `the owner waited ${took / 60_000} min`);
   });
 });
 

@@ -72,6 +72,25 @@ describe('programming competitions, their sign-up page and the programming notic
     assert.equal((await fetch(`${server.baseUrl}/api/program/apply/999`)).status, 404);
   });
 
+  it('takes one sign-up per student and competition, however often it is posted', async () => {
+    const student = { name: '周小雨', phone: '13900139000' };
+    const codes: unknown[] = [];
+    for (let i = 0; i < 20; i++) codes.push((await apply('1', student)).code);
+    assert.deepEqual(codes, [200, ...Array<number>(19).fill(211002)]);
+    assert.deepEqual(await apply('1', { name: ' 周小雨 ', phone: student.phone }), {
+      code: 211002,
+      msg: '该学生已报名本赛事，请勿重复提交',
+    });
+    assert.equal((await apply('1', { ...student, name: '周小雪' })).code, 200, 'a sister with the same phone');
+    const matches = [
+      ...((await get('/program/match/list?pageNum=1&pageSize=10')).list as Json[]),
+      ...((await get('/program/match/list?pageNum=2&pageSize=10')).list as Json[]),
+    ];
+    const other = matches.find((m) => m.activeStatus === 1 && m.id !== 1);
+    assert.ok(other);
+    assert.equal((await apply(String(other.id), student)).code, 200, 'the same student, another competition');
+  });
+
   it('records a sign-up from the page only with valid fields and while sign-up is open', async () => {
     assert.equal((await apply('1', { name: '李小明', phone: '13800138000' })).code, 200);
     assert.equal((await apply('1', { name: '李', phone: '13800138000' })).code, 104001);

@@ -41,7 +41,7 @@ function multipartPng(): { headers: Record<string, string>; body: Buffer } {
       `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="a.png"\r\n` +
         'content-type: image/png\r\n\r\n',
     ),
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]),
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 8, 7]),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body };

@@ -7,6 +7,9 @@ import { after, afterEach, before, describe, it, mock } from 'node:test';
 import { startTestServer, type TestServer } from './helpers';
 import { MAX_UPLOAD_BYTES } from '../src/routes/upload';
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const ascii = (text: string) => [...new TextEncoder().encode(text)];
+
 async function login(server: TestServer): Promise<string> {
   const send = (p: string, body: unknown) =>
     fetch(`${server.baseUrl}/api${p}`, {
@@ -32,7 +35,7 @@ async function upload(server: TestServer, token: string, field: string, name: st
 describe('upload', () => {
   let server: TestServer;
   let token: string;
-  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+  const png = Uint8Array.from([...PNG_SIGNATURE, 1, 2, 3, 4]);
 
   before(async () => {
     server = await startTestServer();
@@ -68,7 +71,7 @@ describe('upload', () => {
   }
 
   it('leaves a stored file as it is when the same bytes come again', async () => {
-    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 5, 5, 5]);
+    const bytes = Uint8Array.from([...PNG_SIGNATURE, 5, 5, 5]);
     const first = await upload(server, token, 'file', 'again.png', bytes);
     const file = path.join(server.config.dataDir, 'uploads', path.basename(first.url ?? ''));
     const past = new Date('2020-01-01T00:00:00Z');
@@ -82,7 +85,7 @@ describe('upload', () => {
   });
 
   it('never serves a file cut short by a write that dies half-way, and stores it whole on the next try', async () => {
-    const bytes = Uint8Array.from({ length: 4096 }, (_, i) => i % 251);
+    const bytes = Uint8Array.from({ length: 4096 }, (_, i) => PNG_SIGNATURE[i] ?? i % 251);
     const name = `${crypto.createHash('md5').update(bytes).digest('hex')}.png`;
     const write = fs.writeFileSync;
     mock.method(console, 'error', () => undefined);
@@ -102,6 +105,35 @@ describe('upload', () => {
     assert.equal(path.basename(retried.url ?? ''), name);
     assert.deepEqual(new Uint8Array(await (await fetch(retried.url ?? '')).arrayBuffer()), bytes);
   });
+
+  for (const [label, name, bytes] of [
+    ['an HTML page named as a PNG', 'page.png', ascii('<!doctype html><script>alert(1)</script>')],
+    ['an HTML page named as a JPEG', 'page.jpg', ascii('<html><body>hi</body></html>')],
+    ['a PNG named as a JPEG', 'photo.jpg', [...PNG_SIGNATURE, 1, 2]],
+    ['a JPEG named as a GIF', 'photo.gif', [0xff, 0xd8, 0xff, 0xe0, 1, 2]],
+    ['a RIFF file that is no WebP', 'sound.webp', ascii('RIFF\u0004\u0000\u0000\u0000WAVEfmt ')],
+  ] as const) {
+    it(`refuses ${label} and stores nothing`, async () => {
+      const reply = await upload(server, token, 'file', name, Uint8Array.from(bytes));
+      assert.deepEqual(reply, { code: 101003, msg: '文件内容与图片类型不符' });
+      const stored = `${crypto.createHash('md5').update(Uint8Array.from(bytes)).digest('hex')}${path.extname(name)}`;
+      assert.equal(fs.existsSync(path.join(server.config.dataDir, 'uploads', stored)), false);
+    });
+  }
+
+  for (const [type, name, bytes] of [
+    ['image/jpeg', 'a.jpeg', [0xff, 0xd8, 0xff, 0xdb, 9]],
+    ['image/gif', 'a.gif', ascii('GIF89a\u0001\u0000')],
+    ['image/webp', 'a.webp', ascii('RIFF\u0004\u0000\u0000\u0000WEBPVP8 ')],
+  ] as const) {
+    it(`stores ${name} whose bytes are ${type} and serves it as that, never sniffed`, async () => {
+      const reply = await upload(server, token, 'file', name, Uint8Array.from(bytes));
+      assert.equal(reply.code, 200);
+      const res = await fetch(reply.url ?? '');
+      assert.equal(res.headers.get('content-type'), type);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
 
   it('serves only names it made itself', async () => {
     for (const name of ['..%2Fdb.sqlite', 'x.png', `${'0'.repeat(32)}.png`]) {

@@ -27,6 +27,9 @@ const POSTAL_CODE = /^(\d{6})?$/;
 const MAX_PAGE_SIZE = 50;
 const MAX_NAME_LENGTH = 30;
 const MAX_DETAIL_LENGTH = 120;
+/** Addresses one user may keep. */
+export const MAX_ADDRESSES = 20;
+const TOO_MANY_ADDRESSES = fail(104002, `最多保存${MAX_ADDRESSES}个收货地址，请删除不用的地址后再添加`);
 
 const SEED_ADDRESSES = [
   ['张伟', '13800138001', '北京市', '市辖区', '海淀区', '中关村大街27号院3号楼501', '100080', 1],
@@ -200,6 +203,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     ensureSeedAddresses(db, user.id);
     const input = readAddress(request.body);
     if (isEnvelope(input)) return input;
+    const { n } = db.prepare('SELECT COUNT(*) AS n FROM account_addresses WHERE user_id = ?').get(user.id) as {
+      n: number;
+    };
+    if (n >= MAX_ADDRESSES) return TOO_MANY_ADDRESSES;
     db.prepare(
       `INSERT INTO account_addresses (user_id, receiver_name, phone, province, city, district, detail_address,
         address_detail, postal_code) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,

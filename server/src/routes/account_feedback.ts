@@ -9,6 +9,16 @@ import { findUser, NOT_SIGNED_IN } from './profile';
 export const MAX_FEEDBACK_LENGTH = 1000;
 export const MAX_CONTACT_LENGTH = 200;
 export const MAX_FEEDBACK_IMAGES = 3;
+/** Reports one user may send in a day (China Standard Time, the platform's zone). */
+export const MAX_FEEDBACK_PER_DAY = 10;
+const TOO_MUCH_FEEDBACK = fail(104002, `今日反馈已达${MAX_FEEDBACK_PER_DAY}条，请明天再试`);
+const DAY_MS = 86_400_000;
+const PLATFORM_OFFSET_MS = 8 * 3_600_000;
+
+/** Midnight of the platform's day that `now` falls in, as the ISO text reports are stamped with. */
+function platformDayStart(now: number): string {
+  return new Date(Math.floor((now + PLATFORM_OFFSET_MS) / DAY_MS) * DAY_MS - PLATFORM_OFFSET_MS).toISOString();
+}
 
 export interface StoredFeedback {
   id: number;
@@ -83,9 +93,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   const insertImage = ctx.db.prepare(
     'INSERT INTO account_feedback_images (feedback_id, position, url) VALUES (?, ?, ?)',
   );
-  const store = ctx.db.transaction((userId: number, feedback: Feedback) => {
+  const sentSince = ctx.db.prepare('SELECT COUNT(*) AS n FROM account_feedback WHERE user_id = ? AND created_at >= ?');
+  const store = ctx.db.transaction((userId: number, feedback: Feedback, now: number) => {
     const id = Number(
-      insert.run(userId, feedback.content, feedback.contact, feedback.title, new Date().toISOString()).lastInsertRowid,
+      insert.run(userId, feedback.content, feedback.contact, feedback.title, new Date(now).toISOString())
+        .lastInsertRowid,
     );
     feedback.images.forEach((url, position) => insertImage.run(id, position, url));
   });
@@ -96,7 +108,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return NOT_SIGNED_IN;
     const feedback = readFeedback(request.body, ctx);
     if ('error' in feedback) return feedback.error;
-    store(user.id, feedback);
+    const now = ctx.now();
+    const { n } = sentSince.get(user.id, platformDayStart(now)) as { n: number };
+    if (n >= MAX_FEEDBACK_PER_DAY) return TOO_MUCH_FEEDBACK;
+    store(user.id, feedback, now);
     return ok({}, '提交成功');
   });
 }

@@ -60,11 +60,19 @@ const SUBMIT_REFUSED = fail(303001, '提交失败');
 const ALREADY_SUBMITTED = fail(303003, '用户已答题');
 const EXAM_CLOSED = fail(303001, '该项目考级暂未开放');
 const NEXT_LEVEL_CLOSED = fail(303001, '后续等级暂未开放，敬请期待');
+const TOO_LATE = fail(303001, '答题已超时，本次提交无效，请重新答题');
 
 /** Questions one exam draws from its game's bank. */
 export const EXAM_SIZE = 10;
 /** Wrong or unanswered questions an exam still passes with. */
 export const EXAM_ALLOWED_ERRORS = 2;
+/** The time a question allows, as the exam page counts it down. */
+export const QUESTION_TIME_MS = 60_000;
+/**
+ * Added to the questions' time before a submission is late: the rules read before the first question,
+ * the pauses after wrong answers and the requests' way.
+ */
+export const EXAM_GRACE_MS = 60_000;
 /** The game whose outside app the exam tab opens (the werewolf game). */
 export const WEREWOLF_PRO_ID = 2;
 
@@ -388,7 +396,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const ids = drawQuestions(game.pro_id);
     db.prepare(
       'INSERT INTO esports_exam_sessions (user_id, pro_id, level, question_ids, issued_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(user.id, game.pro_id, level + 1, JSON.stringify(ids), Date.now());
+    ).run(user.id, game.pro_id, level + 1, JSON.stringify(ids), ctx.now());
     const list = ids.map((id) => {
       const q = bankQuestion(game.pro_id, id);
       return { id, question: q?.question ?? '', rightIdx: q?.rightIdx ?? 0, answers: JSON.stringify(q?.answers ?? []) };
@@ -413,6 +421,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return session.submitted_body === body ? outcomeReply(session.outcome ?? -1) : ALREADY_SUBMITTED;
     }
     const ids = JSON.parse(session.question_ids) as number[];
+    if (ctx.now() > session.issued_at + ids.length * QUESTION_TIME_MS + EXAM_GRACE_MS) return TOO_LATE;
     if (submission.totalNum !== ids.length || submission.answers.size !== ids.length) return BAD_INPUT;
     let wrong = 0;
     for (const id of ids) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
+import { sendHtmlPage } from '../html_page';
 import { platformDayAt } from '../platform_clock';
 import { ensureFootballGradeTables, footballGradeJson, type FootballGradeRow } from './football_grade';
 import { EXAM_INTRO, GRADE_SEEDS, SPONSOR, SPONSOR_INTRO } from './football_grade_seed';
@@ -164,9 +165,9 @@ function seedHome(db: Db): void {
   });
 }
 
-const SITE_HTML = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+const siteHtml = (nonce: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>校园足球</title>
-<style>body{margin:0;font-family:sans-serif;color:#1f2d3d}header{background:#0b5e2f;color:#fff;padding:32px 20px}
+<style nonce="${nonce}">body{margin:0;font-family:sans-serif;color:#1f2d3d}header{background:#0b5e2f;color:#fff;padding:32px 20px}
 h1{margin:0;font-size:22px}section{padding:16px 20px;line-height:1.7}</style></head>
 <body><header><h1>校园足球</h1><p>让每个孩子都能踢上足球</p></header>
 <section><h2>关于我们</h2><p>校园足球平台为学校、家长和运动员提供赛事报名、等级测试和成绩查询服务。</p>
@@ -261,9 +262,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   seedOnce(db, 'football_home', () => seedHome(db));
   seedOnce(db, 'football_grade_list', () => seedMoreGrades(db));
 
-  app.get('/football/home/site.html', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(SITE_HTML),
-  );
+  app.get('/football/home/site.html', async (_request, reply) => sendHtmlPage(reply, siteHtml));
 
   app.get('/football/home/list', async (request) => {
     const rows = db.prepare('SELECT * FROM football_home_buttons ORDER BY sort').all() as {

@@ -7,6 +7,7 @@ import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok, page } from '../envelope';
 import { platformDayAt } from '../platform_clock';
 import { certificateSvg } from './football_cert_image';
+import { footballCertificateNumber } from './football_cert_number';
 import {
   ensureFootballGradeTables,
   field,
@@ -148,18 +149,18 @@ export function ensureSeed(db: Db, userId: number): void {
               [0, '30.00'],
             ];
       plan.forEach(([status, price], level) => {
-        const number = `FB${String(userId).padStart(4, '0')}${String(athlete.id).padStart(4, '0')}${level + 1}`;
+        const issued = daysAgo(200 - level * 40, 9);
         insertCert.run(
           userId,
           athlete.id,
           6,
           level + 1,
-          number,
+          footballCertificateNumber(issued),
           status,
           price,
-          daysAgo(200 - level * 40, 9),
+          issued,
           crypto.randomBytes(16).toString('hex'),
-          daysAgo(200 - level * 40, 9),
+          issued,
         );
       });
     });

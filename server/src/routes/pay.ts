@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { type Envelope, fail, ok } from '../envelope';
+import { answerPagesWithoutOrigin, registerPagePreflight, sendHtmlPage } from '../html_page';
 import { platformTimestamp } from '../platform_clock';
 import { renderCashierPage } from './pay_cashier_page';
 import { NOT_SIGNED_IN } from './profile';
@@ -334,20 +335,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   // The simulated cashier: it stands for the Alipay app and the WeChat payment page.
   app.get('/app/pay/cashier', async (request, reply) => {
     const trade = findTrade(db, request.query);
-    reply.type('text/html; charset=utf-8');
-    if (!trade) return reply.code(404).send(renderCashierPage(undefined));
+    if (!trade) return sendHtmlPage(reply, (nonce) => renderCashierPage(undefined, nonce), 404);
     const order = orderOfTrade(db, trade);
-    return renderCashierPage({
+    const view = {
       tradeNo: trade.trade_no,
-      channel: trade.pay_type === 1 ? 'alipay' : 'wechat',
+      channel: trade.pay_type === 1 ? ('alipay' as const) : ('wechat' as const),
       amount: order.amount,
       subject: order.subject,
       choosePath: `${cashierPath}/choose`,
       waiting: trade.status === TRADE_WAITING,
-    });
+    };
+    return sendHtmlPage(reply, (nonce) => renderCashierPage(view, nonce));
   });
 
-  app.post('/app/pay/cashier/choose', async (request) => {
+  registerPagePreflight(app, '/app/pay/cashier/choose');
+  app.post('/app/pay/cashier/choose', { onSend: answerPagesWithoutOrigin }, async (request) => {
     const outcome = field(request.body, 'outcome');
     if (typeof outcome !== 'string' || !OUTCOMES.includes(outcome)) return BAD_INPUT;
     const trade = findTrade(db, request.body);

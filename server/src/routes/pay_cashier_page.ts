@@ -26,7 +26,7 @@ font-size:16px;border:0;border-radius:8px;color:#fff}#paid{background:#1677ff}#c
 #failed{background:#e22c25}#done{font-size:16px;margin-top:24px}`;
 
 /** The simulated cashier: the user picks what the payment app would have done. */
-export function renderCashierPage(view: CashierView | undefined): string {
+export function renderCashierPage(view: CashierView | undefined, nonce: string): string {
   if (!view) {
     return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><title>收银台</title></head>
 <body><main><h1>订单不存在</h1></main></body></html>`;
@@ -38,11 +38,11 @@ export function renderCashierPage(view: CashierView | undefined): string {
 <button id="failed" data-testid="cashier.failed">支付失败</button>`
     : '';
   return `<!doctype html><html lang="zh"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>${STYLE}</style></head>
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style nonce="${nonce}">${STYLE}</style></head>
 <body><main><h1>${title}</h1><div class="amount">￥${escapeHtml(view.amount)}</div>
 <div class="subject">${escapeHtml(view.subject)}</div>${buttons}
 <div id="done" data-testid="cashier.done">${view.waiting ? '' : '该订单已处理，请返回应用'}</div></main>
-<script>
+<script nonce="${nonce}">
 const trade = ${scriptJson({ tradeNo: view.tradeNo, choosePath: view.choosePath })};
 function report(result) {
   const message = { source: 'stand-in-cashier', result };

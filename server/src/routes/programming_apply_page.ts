@@ -20,15 +20,14 @@ button{margin-top:16px;width:100%;height:44px;border:0;border-radius:22px;backgr
 button:disabled{background:#B6BCC8}.notice{font-size:14px;color:#C9612B}.error{color:#D72C2C;font-size:13px;min-height:18px;margin-top:8px}
 .done{text-align:center;padding:28px 14px}.done strong{display:block;font-size:18px;color:#1FB556;margin-bottom:8px}`;
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, nonce: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>
-<style>${STYLE}</style></head><body>${body}</body></html>`;
+<style nonce="${nonce}">${STYLE}</style></head><body>${body}</body></html>`;
 }
 
 // Reads the two fields and posts them as JSON to this same address; the reply's message is shown as text.
-const SCRIPT = `<script>
-(function () {
+const SCRIPT = `(function () {
   var form = document.getElementById('apply');
   if (!form) return;
   var error = document.getElementById('error');
@@ -55,15 +54,14 @@ const SCRIPT = `<script>
       button.disabled = false;
     });
   });
-})();
-</script>`;
+})();`;
 
 function day(text: string): string {
   return escapeXml(text.slice(0, 10));
 }
 
 /** The competition's sign-up page: its facts and, while sign-up is open, the form. */
-export function applyPageHtml(row: ProgramMatchRow): string {
+export function applyPageHtml(row: ProgramMatchRow, nonce: string): string {
   const open = row.active_status === 1;
   const facts = `<section><h2>赛事信息</h2><dl>
 <dt>赛事名称</dt><dd>${escapeXml(row.active_name)}</dd>
@@ -79,13 +77,14 @@ export function applyPageHtml(row: ProgramMatchRow): string {
 <div id="error" class="error" role="alert"></div><button type="submit">提交报名</button></form></section>
 <section id="done" class="done" hidden><strong>报名信息已提交</strong>主办单位审核后将以短信通知缴费方式，请留意查收。</section>`
     : `<section><p class="notice">${escapeXml(STATUS_TEXTS[row.active_status] ?? '当前不在报名时间内')}，暂不能报名。</p></section>`;
-  const body = `<header><h1>赛事报名</h1><p>${escapeXml(row.sponsor_name)}</p></header><main>${facts}${form}</main>${open ? SCRIPT : ''}`;
-  return page(`${row.active_name} - 赛事报名`, body);
+  const body = `<header><h1>赛事报名</h1><p>${escapeXml(row.sponsor_name)}</p></header><main>${facts}${form}</main>${open ? `<script nonce="${nonce}">${SCRIPT}</script>` : ''}`;
+  return page(`${row.active_name} - 赛事报名`, body, nonce);
 }
 
-export function applyRefusedHtml(reason: string): string {
+export function applyRefusedHtml(reason: string, nonce: string): string {
   return page(
     '赛事报名',
     `<header><h1>赛事报名</h1></header><main><section><p class="notice">${escapeXml(reason)}</p></section></main>`,
+    nonce,
   );
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
+import { answerPagesWithoutOrigin, registerPagePreflight, sendHtmlPage } from '../html_page';
 import { platformDayAt, platformTimestamp } from '../platform_clock';
 import { absolutePicture, PROGRAMMING_GUIDE_NOTICE_ID, PROGRAMMING_POLICY_NOTICE_ID } from './notice';
 import { picturePath } from './pictures';
@@ -10,6 +11,7 @@ import { applyPageHtml, applyRefusedHtml } from './programming_apply_page';
 
 const BAD_INPUT = fail(104001, '入参不正确');
 const MATCH_NOT_FOUND = fail(500, '未找到赛事信息');
+const ALREADY_APPLIED = fail(211002, '该学生已报名本赛事，请勿重复提交');
 const MAX_PAGE_SIZE = 100;
 /** Where a competition's own sign-up page lies; the match id follows. */
 export const APPLY_PAGE_PREFIX = '/api/program/apply/';
@@ -402,12 +404,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>('/program/apply/:id', async (request, reply) => {
     const id = pathId(request.params.id);
     const row = id === undefined ? undefined : matchRow(db, id);
-    reply.type('text/html; charset=utf-8');
-    if (!row) return reply.code(404).send(applyRefusedHtml('未找到该赛事'));
-    return reply.send(applyPageHtml(row));
+    if (!row) return sendHtmlPage(reply, (nonce) => applyRefusedHtml('未找到该赛事', nonce), 404);
+    return sendHtmlPage(reply, (nonce) => applyPageHtml(row, nonce));
   });
 
-  app.post<{ Params: { id: string } }>('/program/apply/:id', async (request) => {
+  registerPagePreflight(app, '/program/apply/:id');
+  app.post<{ Params: { id: string } }>('/program/apply/:id', { onSend: answerPagesWithoutOrigin }, async (request) => {
     const id = pathId(request.params.id);
     if (id === undefined) return BAD_INPUT;
     const row = matchRow(db, id);
@@ -415,6 +417,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (row.active_status !== ProgramStatus.inRegistration) return fail(201008, '当前不在报名时间内');
     const apply = readApply(request.body);
     if (typeof apply === 'string') return fail(104001, apply);
+    const signedUp = db
+      .prepare('SELECT 1 FROM program_web_applies WHERE match_id = ? AND student_name = ? AND contact_phone = ?')
+      .get(id, apply.name, apply.phone);
+    if (signedUp) return ALREADY_APPLIED;
     db.prepare(
       'INSERT INTO program_web_applies (match_id, student_name, contact_phone, create_time) VALUES (?, ?, ?, ?)',
     ).run(id, apply.name, apply.phone, platformTimestamp());

@@ -20,6 +20,22 @@ const CONTENT_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|jpeg|png|gif|webp)$/;
+const NOT_THE_CLAIMED_TYPE = fail(101003, '文件内容与图片类型不符');
+
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+/** How each picture type begins (null: any byte); a file is stored only when its bytes are of the type its name claims. */
+const SIGNATURES: Record<string, (number | null)[][]> = {
+  // The start-of-image marker.
+  jpeg: [[0xff, 0xd8]],
+  png: [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  gif: [ascii('GIF87a'), ascii('GIF89a')],
+  webp: [[...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')]],
+};
+
+export function bytesAreOfType(bytes: Uint8Array, extension: string): boolean {
+  const signatures = SIGNATURES[extension === 'jpg' ? 'jpeg' : extension] ?? [];
+  return signatures.some((signature) => signature.every((byte, i) => byte === null || bytes[i] === byte));
+}
 
 /** A multipart body that does not parse is the client's fault, whatever the parser calls it. */
 function asClientError(error: unknown): never {
@@ -94,6 +110,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       // Checked once the body is read, so the client always finishes sending and gets this reply.
       if (ctx.userIdOf(request) === undefined) return NOT_SIGNED_IN;
       if (bytes.length === 0) return fail(101004, '上传失败');
+      if (!bytesAreOfType(bytes, extension)) return NOT_THE_CLAIMED_TYPE;
       const stored = `${crypto.createHash('md5').update(bytes).digest('hex')}.${extension}`;
       storeOnce(path.join(dir, stored), bytes);
       return ok({ url: ctx.publicUrl(`/api/uploads/${stored}`) }, '上传成功');

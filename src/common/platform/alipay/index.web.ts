@@ -19,6 +19,8 @@ function payAtCashier(orderString: string): Promise<AlipayResultMap> {
     Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647', background: '#ffffff' });
     const frame = document.createElement('iframe');
     frame.title = '支付宝';
+    // The cashier is the stand-in's page, not the app's: it runs without the app's origin.
+    frame.setAttribute('sandbox', 'allow-scripts allow-forms');
     frame.src = cashierPageUrl(apiBaseUrl(), orderString);
     Object.assign(frame.style, { width: '100%', height: '100%', border: '0' });
     cover.appendChild(frame);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isBundledPage } from './bundled_page';
 import { pageShimScript, readShimEnvelope, runScriptMessage } from './page_shim';
 import type { AppWebViewProps } from './types';
 
@@ -17,6 +18,10 @@ const LOADABLE = /^(https?:\/\/|about:blank)/i;
 export function webGameOrigin(): string {
   return window.location.origin;
 }
+
+// The flags every frame gets; only the app's own bundle adds its origin to them.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+const BUNDLED_SANDBOX = `${SANDBOX} allow-same-origin`;
 
 /** `<script>` text safe to put into an HTML document. */
 function inlineScript(script: string): string {
@@ -40,9 +45,10 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & typeof glo
 }
 
 /**
- * The browser form on an iframe. Documents of the app's own origin are scripted directly; server HTML is put
- * into a sandboxed frame without the app's origin and runs only the shim's posted scripts; other sites are
- * shown as the browser allows (no scripts, progress only at the end).
+ * The browser form on an iframe. The web game the app bundles runs with the app's origin and is scripted
+ * directly; server HTML is put into a sandboxed frame without the app's origin and runs only the shim's
+ * posted scripts; every other page runs in a sandbox without an origin, shown as the browser allows (the
+ * app cannot script it, progress only at the end).
  */
 export const AppWebView = observer(function AppWebView({ controller, style, testID }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -107,12 +113,15 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
 
   let frame = null;
   if (source?.kind === 'url' && LOADABLE.test(source.url)) {
+    const bundled = isBundledPage(source.url, window.location.origin);
     frame = (
       <iframe
+        // A frame's sandbox holds for the document it loads next: a change of trust makes a new frame.
+        key={bundled ? 'bundled' : 'other'}
         ref={frameRef}
         src={source.url}
         onLoad={onLoad}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+        sandbox={bundled ? BUNDLED_SANDBOX : SANDBOX}
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}
       />
@@ -123,7 +132,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
         ref={frameRef}
         srcDoc={withScript(source.html, shim)}
         onLoad={onLoad}
-        sandbox="allow-scripts allow-forms allow-popups allow-modals"
+        sandbox={SANDBOX}
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}
       />

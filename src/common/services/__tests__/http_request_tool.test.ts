@@ -451,7 +451,9 @@ describe('headers of each entry point', () => {
 
 describe('upload', () => {
   let file: string;
-  const bytes = Uint8Array.from({ length: 120_000 }, (_, i) => (i * 7) % 251);
+  // A PNG's signature first: the stand-in stores only bytes of the picture type a name claims.
+  const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const bytes = Uint8Array.from({ length: 120_000 }, (_, i) => PNG_SIGNATURE[i] ?? (i * 7) % 251);
 
   beforeAll(() => {
     file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'upload-')), 'photo.png');
