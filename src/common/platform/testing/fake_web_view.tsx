@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { LOCAL_WEB_GAME_ORIGIN } from '@/common/values/app_config';
 
-import type { AppWebViewProps, WebViewSurface } from '../web_view/types';
+import type { AppWebViewProps } from '../web_view/app_web_view_props';
+import type { WebViewSurface } from '../web_view/types';
 import type { WebViewController } from '../web_view/web_view_controller';
 
 export { WebViewController } from '../web_view/web_view_controller';

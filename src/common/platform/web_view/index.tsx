@@ -5,8 +5,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { LOCAL_WEB_GAME_ORIGIN } from '@/common/values/app_config';
 
+import type { AppWebViewProps } from './app_web_view_props';
 import { originOf, pageShimScript, readShimEnvelope } from './page_shim';
-import type { AppWebViewProps } from './types';
 
 export { WebViewController } from './web_view_controller';
 

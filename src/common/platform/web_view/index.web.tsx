@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppWebViewProps } from './app_web_view_props';
 import { isBundledPage } from './bundled_page';
 import { pageShimScript, readShimEnvelope, runScriptMessage } from './page_shim';
-import type { AppWebViewProps } from './types';
 
 export { WebViewController } from './web_view_controller';
 

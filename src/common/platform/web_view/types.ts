@@ -1,7 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import type { WebViewController } from './web_view_controller';
-
 export type NavigationDecision = 'navigate' | 'prevent';
 
 /** What the page's controller is told about the web view's loads. */
@@ -33,10 +29,4 @@ export interface WebViewSurface {
   goBack(): void;
   clearCache(): void;
   clearLocalStorage(): void;
-}
-
-export interface AppWebViewProps {
-  controller: WebViewController;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
