@@ -146,6 +146,11 @@ module.exports = defineConfig([
     },
   })),
   {
+    // Imports run one way: tables and types at the bottom, routes and pages on top.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // node:test's describe/it return promises the runner itself awaits.
     files: ['server/test/**/*.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

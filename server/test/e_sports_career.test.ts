@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
 import { type SignedInClient, signedInClient } from './signed_in_client';
-import { careerEventTitle, EXAM_GRACE_MS, QUESTION_TIME_MS } from '../src/routes/e_sports_career';
+import { EXAM_GRACE_MS, QUESTION_TIME_MS } from '../src/routes/e_sports_career';
+import { careerEventTitle } from '../src/routes/e_sports_catalogue';
 import { QUESTION_BANK } from '../src/routes/e_sports_question_bank';
 
 interface Question {

@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { platformTimestamp } from '../platform_clock';
-import { eSportsGame, ensureESportsCatalogue } from './e_sports_career';
+import { eSportsGame, ensureESportsCatalogue, LEVEL_COUNT } from './e_sports_catalogue';
 import {
   createESportsOrder,
   type DeliveryAddress,
@@ -16,8 +16,7 @@ import {
 import { TRADE_SUCCESS } from './pay';
 import { ensureUsersTable, findUser } from './profile';
 
-/** Amateur levels 1 to 9, professional 10 to 18. */
-export const LEVEL_COUNT = 18;
+export { LEVEL_COUNT };
 /** Levels from this one on come with a paper certificate. */
 const FIRST_PAPER_LEVEL = 3;
 const DIGITS = ['一', '二', '三', '四', '五', '六', '七', '八', '九'];

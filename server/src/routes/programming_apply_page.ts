@@ -1,5 +1,4 @@
 import { escapeXml } from './pictures';
-import type { ProgramMatchRow } from './programming_matches';
 
 const STATUS_TEXTS: Record<number, string> = {
   0: '报名尚未开始',
@@ -61,7 +60,20 @@ function day(text: string): string {
 }
 
 /** The competition's sign-up page: its facts and, while sign-up is open, the form. */
-export function applyPageHtml(row: ProgramMatchRow, nonce: string): string {
+/** What the sign-up page tells of its competition. */
+export interface ApplyPageMatch {
+  active_name: string;
+  active_status: number;
+  begin_time: string;
+  goods_name: string;
+  price: string;
+  sign_start_time: string;
+  sign_end_time: string;
+  sponsor_name: string;
+  venue_address: string;
+}
+
+export function applyPageHtml(row: ApplyPageMatch, nonce: string): string {
   const open = row.active_status === 1;
   const facts = `<section><h2>赛事信息</h2><dl>
 <dt>赛事名称</dt><dd>${escapeXml(row.active_name)}</dd>

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Db, seedOnce } from '../db';
 import { fail, intParam, ok } from '../envelope';
-import { ensureESportsCatalogue, eSportsGames } from './e_sports_career';
+import { ensureESportsCatalogue, eSportsGames } from './e_sports_catalogue';
 import { absolutePicture } from './notice';
 import { picturePath } from './pictures';
 
