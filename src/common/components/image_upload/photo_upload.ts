@@ -96,7 +96,7 @@ export abstract class PhotoUpload {
     if (!this.isCurrent(upload)) return;
     const url = reply.url;
     if (isSuccessReply(reply) && typeof url === 'string' && url !== '') {
-      this.uploaded(url);
+      this.uploaded(url, localPath);
       overlay.showToast('上传成功');
     } else {
       this.failed(replyMessageOr(reply, UPLOAD_FAILED));
@@ -110,7 +110,8 @@ export abstract class PhotoUpload {
   /** The compressed photo is on disk, about to be uploaded. */
   protected fileWritten(_localPath: string, _fileName: string): void {}
 
-  protected abstract uploaded(url: string): void;
+  /** The file at `localPath` is stored at `url`; the local file can be shown at once, before `url` loads. */
+  protected abstract uploaded(url: string, localPath: string): void;
 
   protected failed(message: string): void {
     overlay.showError(message);
