@@ -127,7 +127,7 @@ test('programming competition details: the description is drawn whole, no line c
   await snap(page, 'layout_programming_details_scrolled');
 });
 
-test("the region picker sheet: its rows fade at the wheels' edges and end clear of the screen's edge", async ({
+test("the region picker sheet: no tall empty band above the first row, and the rows fade off clear of the screen's edge", async ({
   page,
 }) => {
   await signIn(page);
@@ -135,11 +135,19 @@ test("the region picker sheet: its rows fade at the wheels' edges and end clear 
   await page.getByRole('button', { name: '收货地址' }).click();
   await page.getByRole('button', { name: '新建' }).click();
   await page.getByTestId('add_address.area').click();
-  const wheel = await boxOf(page.getByTestId('region_picker.wheel0'));
+  const provinces = page.getByTestId('region_picker.wheel0');
+  const header = await boxOf(page.getByTestId('region_picker.confirm'));
+  const chosen = await boxOf(provinces.getByRole('button', { name: '北京市' }));
+  // At the list's start the chosen row has one empty slot above it, no more.
+  expect(chosen.y - (header.y + header.height), 'empty space above the first row').toBeLessThanOrEqual(
+    chosen.height + 2,
+  );
+
+  const wheel = await boxOf(provinces);
   const viewport = page.viewportSize();
   expect(wheel.y + wheel.height + 12, 'room under the last row').toBeLessThanOrEqual(viewport?.height ?? 0);
   // The row in the wheel's last slot is faded towards the sheet's white.
-  const lastRow = await boxOf(page.getByTestId('region_picker.wheel0').getByRole('button', { name: '河北省' }));
+  const lastRow = await boxOf(provinces.getByRole('button', { name: '天津市' }));
   const ink = countPixels(await screenPixels(page, lastRow), ([r, g, b]) => r + g + b < 3 * 175);
   expect(ink, 'dark pixels of the faded last row').toBe(0);
   await snap(page, 'layout_region_picker');

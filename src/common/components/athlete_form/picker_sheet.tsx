@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   cancel: { fontSize: scale.sp(15), color: '#888888' },
   confirm: { fontSize: scale.sp(15), color: '#0769F2', fontWeight: '600' },
   wheels: { flexDirection: 'row', paddingHorizontal: scale.w(8) },
-  fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT * 1.5 },
+  fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT },
   fadeTop: { top: 0 },
   fadeBottom: { bottom: 0 },
 });
