@@ -48,6 +48,16 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
     assert.equal((await user.get('/football/grade/1%20OR%201')).code, 104001);
   });
 
+  it("draws each cover without a caption: the cards lay the level test's own texts over it", async () => {
+    for (let id = 1; id <= 7; id++) {
+      const info = (await user.get(`/football/grade/${id}`)).info as { picUrl: string };
+      const picture = await fetch(info.picUrl);
+      assert.equal(picture.status, 200);
+      assert.match(picture.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+      assert.doesNotMatch(await picture.text(), /<text/, `cover of level test ${id}`);
+    }
+  });
+
   it('lists the games of an exam that has them, none for one still open', async () => {
     const played = await user.get('/football/grade/getExamMatch?aid=6');
     const info = played.info as { course: { alist: string[]; aicon: string }[]; orgName: string };

@@ -172,7 +172,8 @@ function seedGrades(db: Db): void {
       seed.venueType,
       seed.price,
       seed.activeStatus,
-      picturePath('football', 'wide', 300 + seed.id, seed.activeName),
+      // The cards write the level test's name over its cover, so the cover carries no caption.
+      picturePath('football', 'wide', 300 + seed.id, ''),
       EXAM_INTRO,
       SPONSOR_INTRO,
     );

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { router } from './router/router';
 
-export type DialogPosition = 'center' | 'bottom';
+/** Where the dialog stands: centred, along the bottom (a sheet), or hanging from the top of the screen. */
+export type DialogPosition = 'center' | 'bottom' | 'top';
 
 export interface DialogOptions {
   position?: DialogPosition;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { RingIndicator } from '@/common/framework/ring_indicator';
 
-import { dialogStack, topDialog } from './dialogs';
+import { type DialogPosition, dialogStack, topDialog } from './dialogs';
 import { overlay } from './overlay';
 import { onSystemBack } from './router/system_back';
 
@@ -69,7 +69,7 @@ const Dialogs = observer(function Dialogs() {
             onPress={dialog.dismissible ? dialog.close : undefined}
             accessible={false}
           />
-          <View style={dialog.position === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+          <View style={POSITION_STYLES[dialog.position]} pointerEvents="box-none">
             {dialog.render()}
           </View>
         </View>
@@ -97,6 +97,7 @@ export function OverlayHost({ aboveDialogs }: { aboveDialogs?: ReactNode }) {
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  top: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-start' },
   backdrop: { backgroundColor: '#00000080' },
   box: {
     minWidth: 100,
@@ -120,3 +121,9 @@ const styles = StyleSheet.create({
   },
   toastText: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });
+
+const POSITION_STYLES: Record<DialogPosition, ViewStyle> = {
+  center: styles.center,
+  bottom: styles.bottom,
+  top: styles.top,
+};

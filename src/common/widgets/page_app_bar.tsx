@@ -8,6 +8,9 @@ import { Themes } from '@/common/values/themes';
 
 import { Button } from './button';
 
+/** The bar's height below the top safe inset. */
+export const APP_BAR_HEIGHT = 56;
+
 export interface PageAppBarProps {
   title: string;
   /** The back arrow's action; no arrow without it. */
@@ -66,7 +69,7 @@ export function PageAppBar({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, justifyContent: 'center' },
+  row: { height: APP_BAR_HEIGHT, justifyContent: 'center' },
   back: {
     position: 'absolute',
     left: 0,

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
+import { GradientBox } from '@/common/widgets/gradient_box';
 
 import type { PickerItem } from './picker_lists';
-import { PickerWheel } from './picker_wheel';
+import { PickerWheel, WHEEL_ROW_HEIGHT } from './picker_wheel';
 
 /** The entries of each wheel at the given positions: a wheel lists the children of the row chosen to its left. */
 export function wheelColumns(
@@ -48,7 +49,7 @@ function PickerSheet({ options, handle }: { options: PickerSheetOptions; handle:
   const columns = wheelColumns(options.items, positions, options.wheels);
   const empty = columns.some((column) => column.length === 0);
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID={options.testID}>
+    <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, BOTTOM_MARGIN) }]} testID={options.testID}>
       <View style={styles.header}>
         <Pressable
           style={styles.action}
@@ -84,6 +85,12 @@ function PickerSheet({ options, handle }: { options: PickerSheetOptions; handle:
             testID={`${options.testID}.wheel${wheel}`}
           />
         ))}
+        <View style={[styles.fade, styles.fadeTop]} pointerEvents="none">
+          <GradientBox colors={FADE_DOWN} direction="vertical" style={StyleSheet.absoluteFill} />
+        </View>
+        <View style={[styles.fade, styles.fadeBottom]} pointerEvents="none">
+          <GradientBox colors={FADE_UP} direction="vertical" style={StyleSheet.absoluteFill} />
+        </View>
       </View>
     </View>
   );
@@ -97,6 +104,12 @@ export function showPickerSheet(options: PickerSheetOptions): Promise<number[] |
     testID: `${options.testID}.dialog`,
   }).result;
 }
+
+/** The sheet's last row keeps this far from the screen's edge where the system leaves no inset. */
+const BOTTOM_MARGIN = scale.h(16);
+// The rows fade towards the wheels' top and bottom edges, as a wheel turns away, instead of being cut there.
+const FADE_DOWN = ['rgba(255,255,255,0.95)', 'rgba(255,255,255,0)'] as const;
+const FADE_UP = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.95)'] as const;
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
@@ -112,4 +125,7 @@ const styles = StyleSheet.create({
   cancel: { fontSize: scale.sp(15), color: '#888888' },
   confirm: { fontSize: scale.sp(15), color: '#0769F2', fontWeight: '600' },
   wheels: { flexDirection: 'row', paddingHorizontal: scale.w(8) },
+  fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT },
+  fadeTop: { top: 0 },
+  fadeBottom: { bottom: 0 },
 });

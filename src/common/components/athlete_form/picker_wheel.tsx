@@ -12,7 +12,8 @@ import {
 import { scale } from '@/common/framework/screen_scale';
 
 export const WHEEL_ROW_HEIGHT = scale.h(40);
-const VISIBLE_ROWS = 5;
+/** The chosen row between one row above and one below, as Android's number picker shows it: more rows above would stand empty at the list's start. */
+const VISIBLE_ROWS = 3;
 const SETTLE_MS = 120;
 
 export interface PickerWheelProps {

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { imagePipeline } from '@/common/platform/image_pipeline';
 import type { PixelSize } from '@/common/platform/image_pipeline/types';
 
-import { cropSide, type CropTransform, initialTransform, outputSide } from './crop_geometry';
+import { cropSide, type CropTransform, initialTransform, keepSquareCovered, outputSide } from './crop_geometry';
 
 /** The cropper's picture and placement; asks the image pipeline for the cut picture. */
 export class CropController {
@@ -26,7 +26,9 @@ export class CropController {
   }
 
   moved(transform: CropTransform): void {
-    if (this.transform) this.transform = transform;
+    if (this.transform && this.space && this.picture) {
+      this.transform = keepSquareCovered(transform, this.space, this.picture);
+    }
   }
 
   /** The scale the picture started with; the zoom limits are relative to it. */

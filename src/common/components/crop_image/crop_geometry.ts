@@ -15,7 +15,8 @@ export interface CropTransform {
 }
 
 const CROP_SHARE = 0.8;
-const MIN_ZOOM = 0.25;
+/** The picture never shrinks below its starting fit: smaller, it would leave white in the cut. */
+const MIN_ZOOM = 1;
 const MAX_ZOOM = 10;
 
 const isUpright = (space: PixelSize) => space.width <= space.height;
@@ -71,5 +72,29 @@ export function pinchBy(
     translateY: mid.y + dx * sin + dy * cos,
     scale,
     rotation: start.rotation + turn,
+  };
+}
+
+/**
+ * The placement held to the crop square: along each axis the square stays inside the picture, or, where the
+ * picture is the narrower (an upright picture starts narrower than the square), the picture inside the
+ * square. A picture dragged off the square would leave a white band in the cut.
+ */
+export function keepSquareCovered(transform: CropTransform, space: PixelSize, picture: PixelSize): CropTransform {
+  const half = cropSide(space) / 2;
+  const cos = Math.abs(Math.cos(transform.rotation));
+  const sin = Math.abs(Math.sin(transform.rotation));
+  // Half the turned picture's bounding box, in view units.
+  const halfWidth = ((picture.width * cos + picture.height * sin) * transform.scale) / 2;
+  const halfHeight = ((picture.width * sin + picture.height * cos) * transform.scale) / 2;
+  const hold = (offset: number, halfExtent: number) => {
+    const reach = Math.abs(halfExtent - half);
+    // + 0 writes a held -0 as 0.
+    return Math.min(reach, Math.max(-reach, offset)) + 0;
+  };
+  return {
+    ...transform,
+    translateX: hold(transform.translateX, halfWidth),
+    translateY: hold(transform.translateY, halfHeight),
   };
 }

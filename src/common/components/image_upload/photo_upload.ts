@@ -97,7 +97,7 @@ export abstract class PhotoUpload {
     const url = reply.url;
     if (isSuccessReply(reply) && typeof url === 'string' && url !== '') {
       // A form that could not keep the picture has said why; it was not added.
-      if (this.uploaded(url) !== false) overlay.showToast('上传成功');
+      if (this.uploaded(url, localPath) !== false) overlay.showToast('上传成功');
     } else {
       this.failed(replyMessageOr(reply, UPLOAD_FAILED));
     }
@@ -110,8 +110,11 @@ export abstract class PhotoUpload {
   /** The compressed photo is on disk, about to be uploaded. */
   protected fileWritten(_localPath: string, _fileName: string): void {}
 
-  /** The uploaded address; false when the form did not keep it (and has told the user). */
-  protected abstract uploaded(url: string): boolean | void;
+  /**
+   * The file at `localPath` is stored at `url`; the local file can be shown at once, before `url` loads.
+   * False when the form did not keep it (and has told the user).
+   */
+  protected abstract uploaded(url: string, localPath: string): boolean | void;
 
   protected failed(message: string): void {
     overlay.showError(message);

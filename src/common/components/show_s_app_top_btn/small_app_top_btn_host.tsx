@@ -9,12 +9,17 @@ import { Button } from '@/common/widgets/button';
 
 import { hideSmallAppTopBtn, smallAppTopBtnState } from './index';
 
+const CAPSULE_TOP = scale.h(6);
+const CAPSULE_HEIGHT = scale.w(32);
+/** How far below the top safe inset the capsule reaches: decorations of a page stay below it. */
+export const CAPSULE_BOTTOM = CAPSULE_TOP + CAPSULE_HEIGHT;
+
 const CLOSE = new AssetGenImage('assets/e_sports/close.png', require('../../../../assets/e_sports/close.png'));
 
 function Capsule() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.pill, { top: insets.top + scale.h(6) }]} testID="small_app_top_btn">
+    <View style={[styles.pill, { top: insets.top + CAPSULE_TOP }]} testID="small_app_top_btn">
       <Button
         style={styles.button}
         testID="small_app_top_btn.more"
@@ -47,10 +52,10 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     right: scale.w(12),
-    height: scale.w(32),
+    height: CAPSULE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: scale.w(16),
+    borderRadius: CAPSULE_HEIGHT / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#FFFFFF88',
     backgroundColor: '#00000040',

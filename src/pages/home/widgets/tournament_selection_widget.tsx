@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { AutoCarousel } from '@/common/widgets/auto_carousel';
-import { Button } from '@/common/widgets/button';
+import { IconEntry } from '@/common/widgets/icon_entry';
 
 import { HomeController } from '../controller';
 
@@ -60,17 +60,14 @@ export function TournamentSelectionWidget({ width }: { width: number }) {
       </View>
       <View style={styles.sections}>
         {SECTIONS.map((section, i) => (
-          <Button
+          <IconEntry
             key={section.label}
             style={styles.section}
+            icon={section.image.image({ width: scale.w(36), height: scale.w(36) })}
+            label={section.label}
+            labelStyle={styles.label}
             onTap={() => void section.open(c)}
             testID={`home.section.${i}`}
-            child={
-              <View style={styles.sectionInner}>
-                {section.image.image({ width: scale.w(36), height: scale.w(36) })}
-                <Text style={styles.label}>{section.label}</Text>
-              </View>
-            }
           />
         ))}
       </View>
@@ -90,7 +87,6 @@ const styles = StyleSheet.create({
     paddingVertical: scale.h(8),
     backgroundColor: '#FFFFFFB3',
   },
-  section: { alignItems: 'center', paddingHorizontal: scale.w(12) },
-  sectionInner: { alignItems: 'center', gap: 4 },
-  label: { fontSize: scale.sp(12), color: '#1B2A4A', fontWeight: '600' },
+  section: { paddingHorizontal: scale.w(12) },
+  label: { marginTop: 4, fontSize: scale.sp(12), color: '#1B2A4A', fontWeight: '600' },
 });

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { IconEntry } from '@/common/widgets/icon_entry';
 
 import type { MeController } from '../controller';
 
@@ -13,31 +13,6 @@ const ICON = scale.w(44);
 const athleteIcon = new AssetGenImage('assets/me/me_athlete.png', require('../../../../assets/me/me_athlete.png'));
 const addressIcon = new AssetGenImage('assets/me/me_address.png', require('../../../../assets/me/me_address.png'));
 const feedbackIcon = new AssetGenImage('assets/me/me_feedback.png', require('../../../../assets/me/me_feedback.png'));
-
-function MenuItem({
-  label,
-  icon,
-  onTap,
-  testID,
-}: {
-  label: string;
-  icon: ReactNode;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      style={styles.item}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {icon}
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The four doors of the account area. */
 export function MeMenuCard({ c }: { c: MeController }) {
@@ -52,25 +27,31 @@ export function MeMenuCard({ c }: { c: MeController }) {
         </Defs>
         <Rect width="100%" height="100%" fill="url(#meMenuCard)" />
       </Svg>
-      <MenuItem
+      <IconEntry
         label="运动员管理"
         icon={athleteIcon.image({ width: ICON, height: ICON })}
         onTap={() => c.goAthleteManagementPage()}
         testID="me.athletes"
+        style={styles.item}
+        labelStyle={styles.label}
       />
-      <MenuItem
+      <IconEntry
         label="收货地址"
         icon={addressIcon.image({ width: ICON, height: ICON })}
         onTap={() => c.goMeSubPagesMyAddressPage()}
         testID="me.addresses"
+        style={styles.item}
+        labelStyle={styles.label}
       />
-      <MenuItem
+      <IconEntry
         label="反馈意见"
         icon={feedbackIcon.image({ width: ICON, height: ICON })}
         onTap={() => c.goFeedBackPage()}
         testID="me.feedback"
+        style={styles.item}
+        labelStyle={styles.label}
       />
-      <MenuItem
+      <IconEntry
         label="关于我们"
         icon={
           <View style={styles.infoGround}>
@@ -79,6 +60,8 @@ export function MeMenuCard({ c }: { c: MeController }) {
         }
         onTap={() => c.goAboutUsPage()}
         testID="me.about"
+        style={styles.item}
+        labelStyle={styles.label}
       />
     </View>
   );
@@ -93,7 +76,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: scale.h(16),
   },
-  item: { alignItems: 'center', backgroundColor: 'transparent', minWidth: scale.w(70) },
+  item: { minWidth: scale.w(70) },
   label: { marginTop: scale.h(8), color: '#FFFFFF', fontSize: scale.sp(13) },
   infoGround: {
     width: ICON,

@@ -1,7 +1,7 @@
 import { turnedCropPlan } from '@/common/platform/image_pipeline/cut_geometry';
 import type { SquareCut } from '@/common/platform/image_pipeline/types';
 
-import { cropSide, initialTransform, outputSide, pinchBy } from '../crop_geometry';
+import { cropSide, initialTransform, keepSquareCovered, outputSide, pinchBy } from '../crop_geometry';
 
 const upright = { width: 375, height: 600 };
 const wide = { width: 800, height: 400 };
@@ -86,7 +86,38 @@ describe('pinchBy', () => {
       0.1,
     );
     expect(far.scale).toBeCloseTo(1);
-    expect(near.scale).toBeCloseTo(0.025);
+    // Never below the starting fit, which would leave white around the picture.
+    expect(near.scale).toBeCloseTo(0.1);
+  });
+});
+
+describe('keepSquareCovered', () => {
+  // The square is 300 wide; at scale 0.1 the landscape picture is 400 by 300, the portrait one 300 by 400.
+  const at = (translateX: number, translateY: number, scale = 0.1, rotation = 0) => ({
+    translateX,
+    translateY,
+    scale,
+    rotation,
+  });
+
+  it.each([
+    ['a landscape picture dragged up, which would bare the bottom', landscapePicture, at(0, -20), at(0, 0)],
+    ['the same dragged sideways within its overhang', landscapePicture, at(30, 0), at(30, 0)],
+    ['the same dragged sideways past its edge', landscapePicture, at(-80, 0), at(-50, 0)],
+    ['zoomed in twice: 800 by 600, room both ways', landscapePicture, at(200, -200, 0.2), at(200, -150, 0.2)],
+    ['a portrait picture kept within the square it cannot fill', portraitPicture, at(0, 90), at(0, 50)],
+    [
+      'a quarter-turned landscape picture, now upright',
+      landscapePicture,
+      at(0, 70, 0.1, Math.PI / 2),
+      at(0, 50, 0.1, Math.PI / 2),
+    ],
+  ])('%s', (_case, picture, moved, held) => {
+    const next = keepSquareCovered(moved, upright, picture);
+    expect(next.translateX).toBeCloseTo(held.translateX);
+    expect(next.translateY).toBeCloseTo(held.translateY);
+    expect(next.scale).toBe(held.scale);
+    expect(next.rotation).toBe(held.rotation);
   });
 });
 

@@ -90,7 +90,8 @@ describe('the cropper gestures', () => {
     const { controller, gestures } = placed();
     gestures.begin([at(187.5, 300)], { x: 187.5, y: 300 });
     gestures.move([at(217.5, 280)]);
-    expect(controller.transform).toMatchObject({ translateX: 30, translateY: -20, scale: 0.1 });
+    // Sideways within the picture's overhang; not up, where the square's bottom would be bared.
+    expect(controller.transform).toMatchObject({ translateX: 30, translateY: 0, scale: 0.1 });
     gestures.end();
 
     // Two fingers around the square's centre move apart to twice their distance.

@@ -69,7 +69,8 @@ export function showExamTicketDialog(url: string, userName: string): DialogHandl
         }}
       />
     ),
-    { dismissible: true },
+    // Hung from the top: centred, its button would rest on the buttons at the foot of the page below it.
+    { dismissible: true, position: 'top' },
   );
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { ActiveStatus } from '@/common/models/enums';
@@ -9,7 +9,7 @@ import {
   FootballBottomBar,
   FootballBottomButton,
 } from '@/pages/football/common/football_bottom_button';
-import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
+import { FootballFrameScrollView, FootballPageFrame } from '@/pages/football/common/football_page_frame';
 import { DetailedDescriptionWidget } from '@/pages/football/common/level_test_blocks/detailed_description';
 import { LevelTestFactsCard } from '@/pages/football/common/level_test_blocks/level_test_facts_card';
 import { LevelTestProcessWidget } from '@/pages/football/common/level_test_blocks/level_test_process';
@@ -38,7 +38,7 @@ export const FootballLevelTestDetailsPage = observer(function FootballLevelTestD
           <ActivityIndicator size="large" color={FOOTBALL_GREEN} testID="level_test.loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <FootballFrameScrollView contentContainerStyle={styles.content} testID="football_level_test_details.scroll">
           <TopTitleWidget info={info} onMatchInfo={() => c.goToMatchDetails()} />
           <LevelTestFactsCard info={info} />
           <SignUpCard info={info} />
@@ -48,7 +48,7 @@ export const FootballLevelTestDetailsPage = observer(function FootballLevelTestD
             onSelect={(index) => c.state.selectDescription(index)}
           />
           <LevelTestProcessWidget onTap={() => void c.openProcessGuide()} />
-        </ScrollView>
+        </FootballFrameScrollView>
       )}
       <FootballBottomBar>
         <FootballBottomButton

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CAPSULE_BOTTOM } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
+import { APP_BAR_HEIGHT } from '@/common/widgets/page_app_bar';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
 import { LevelTestDates } from '@/pages/football/common/level_test_blocks/dates';
@@ -17,8 +19,8 @@ export const FootballLevelTestMatchPage = observer(function FootballLevelTestMat
   const info = c.state.gradeGetExamMatchInfo;
   return (
     <FootballPageFrame title="足球等级测试赛" testID="football_level_test_match.page">
-      <View style={styles.starlight} pointerEvents="none">
-        {FootballAssets.starlight.image({ width: scale.w(100), height: scale.w(100) })}
+      <View style={styles.starlight} pointerEvents="none" testID="football_level_test_match.starlight">
+        {FootballAssets.starlight.image({ width: STARLIGHT_SIDE, height: STARLIGHT_SIDE })}
       </View>
       <View style={styles.decorations} pointerEvents="none">
         {FootballAssets.polkaDotDecoration.image({ width: scale.w(48), height: scale.w(32) })}
@@ -42,8 +44,12 @@ export const FootballLevelTestMatchPage = observer(function FootballLevelTestMat
   );
 });
 
+const STARLIGHT_SIDE = scale.w(72);
+
 const styles = StyleSheet.create({
-  starlight: { position: 'absolute', top: -scale.h(56), right: 0 },
+  // In the top right corner, but below the section capsule, whose close button it would cover; the card
+  // hides its lower part.
+  starlight: { position: 'absolute', top: CAPSULE_BOTTOM + scale.h(4) - APP_BAR_HEIGHT, right: 0 },
   decorations: {
     position: 'absolute',
     top: scale.h(2),

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { FootballMeController } from './controller';
 import { AccountCard } from './widgets/account_card';
 import { BottomButtonsWidget, ButtonsWidget } from './widgets/buttons_widget';
 import { SportsWidget } from './widgets/sports_widget';
-import { BAC_IMG_ASPECT, FootballAssets } from '../../common/football_assets';
+import { FootballSectionPicture } from '../../common/football_page_frame';
 
 /** The football "me" tab, also the parent route of the personal pages. */
 export const FootballMePage = observer(function FootballMePage() {
@@ -18,13 +17,7 @@ export const FootballMePage = observer(function FootballMePage() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page} testID="football_me.page">
-      <Image
-        source={FootballAssets.bacImg.source as number}
-        style={[styles.background, { width, height: width / BAC_IMG_ASPECT }]}
-        contentFit="cover"
-        contentPosition="top"
-        transition={null}
-      />
+      <FootballSectionPicture width={width} />
       <PageAppBar title="球员管理" style={styles.bar} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.content}>
         <AccountCard state={controller.state} />
@@ -40,7 +33,6 @@ export const FootballMePage = observer(function FootballMePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
-  background: { position: 'absolute', top: 0, left: 0 },
   bar: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
   content: { paddingHorizontal: scale.w(16), paddingBottom: scale.h(24) },

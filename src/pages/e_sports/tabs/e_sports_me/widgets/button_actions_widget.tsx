@@ -14,6 +14,8 @@ const ACTIONS = [
   { label: '升段明细', route: ESportsRoutes.signup, id: 'signup' },
 ] as const;
 
+const TARGET_REACH = 4;
+
 /** The three buttons to the user's e-sports lists. */
 export function ButtonActionsWidget({ controller }: { controller: ESportsMeController }) {
   return (
@@ -24,6 +26,7 @@ export function ButtonActionsWidget({ controller }: { controller: ESportsMeContr
           onTap={() => controller.openRoute(action.route)}
           label={action.label}
           testID={`e_sports_me.${action.id}`}
+          style={styles.target}
           child={
             <View style={styles.button}>
               {ESportsCareerAssets.meBtn.image({ width: scale.w(85), height: scale.w(36) })}
@@ -39,7 +42,9 @@ export function ButtonActionsWidget({ controller }: { controller: ESportsMeContr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale.h(10) },
+  // The picture is 36 high; the target reaches 4 above and below it, inside the row's own padding.
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale.h(10) - TARGET_REACH },
+  target: { paddingVertical: TARGET_REACH },
   button: { width: scale.w(85), height: scale.w(36) },
   label: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

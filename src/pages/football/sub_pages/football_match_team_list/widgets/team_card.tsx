@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
     borderRadius: 8,
-    backgroundColor: 'rgba(23,175,65,0.1)',
+    // 0xFF17AF41 at 10 % laid on white, made opaque: the card reads the same where it crosses the section picture.
+    backgroundColor: '#E8F7EC',
     flexDirection: 'row',
     overflow: 'hidden',
     borderWidth: 1,

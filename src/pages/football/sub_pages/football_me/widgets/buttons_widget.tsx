@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '@/common/framework/screen_scale';
 import type { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { Button } from '@/common/widgets/button';
+import { IconEntry } from '@/common/widgets/icon_entry';
 
 import type { FootballMeController } from '../controller';
 import { FootballMeAssets } from '../me_assets';
@@ -21,20 +22,19 @@ const ENTRIES: readonly Entry[] = [
   { icon: FootballMeAssets.myMatch, label: '我的比赛', testID: 'football_me.my_match', go: (c) => c.goMyMatch() },
 ];
 
-/** The four entries; only the icon takes the tap. */
+/** The four entries; each, icon and label, is one tap target. */
 export function ButtonsWidget({ controller }: { controller: FootballMeController }) {
   return (
     <View style={styles.row}>
       {ENTRIES.map((entry) => (
-        <View key={entry.label} style={styles.entry}>
-          <Button
-            onTap={() => entry.go(controller)}
-            label={entry.label}
-            testID={entry.testID}
-            child={entry.icon.image({ width: scale.w(44), height: scale.w(44) })}
-          />
-          <Text style={styles.label}>{entry.label}</Text>
-        </View>
+        <IconEntry
+          key={entry.label}
+          icon={entry.icon.image({ width: scale.w(44), height: scale.w(44) })}
+          label={entry.label}
+          labelStyle={styles.label}
+          onTap={() => entry.go(controller)}
+          testID={entry.testID}
+        />
       ))}
     </View>
   );
@@ -60,7 +60,6 @@ export function BottomButtonsWidget({ controller }: { controller: FootballMeCont
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: scale.h(16) },
-  entry: { alignItems: 'center' },
   label: { marginTop: scale.h(6), fontSize: scale.sp(13), color: '#333333' },
   bottom: {
     height: 44,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
-import { Button } from '@/common/widgets/button';
+import { IconEntry } from '@/common/widgets/icon_entry';
 
 import type { FootballTrendController } from '../controller';
 
@@ -12,24 +12,17 @@ export const ButtonsCard = observer(function ButtonsCard({ c }: { c: FootballTre
   return (
     <View style={styles.card} testID="football_trend.buttons">
       {c.state.buttons.map((button, index) => (
-        <Button
+        <IconEntry
           key={`${button.id}:${index}`}
           style={styles.button}
+          icon={
+            <Image source={{ uri: button.imageUrl.trim() }} style={styles.icon} contentFit="cover" cachePolicy="disk" />
+          }
+          label={button.title}
+          labelStyle={styles.title}
+          labelLines={1}
           onTap={() => void c.getFootballHomeBtnInfo(button.id)}
           testID={`football_trend.button.${index}`}
-          child={
-            <>
-              <Image
-                source={{ uri: button.imageUrl.trim() }}
-                style={styles.icon}
-                contentFit="cover"
-                cachePolicy="disk"
-              />
-              <Text style={styles.title} numberOfLines={1}>
-                {button.title}
-              </Text>
-            </>
-          }
         />
       ))}
     </View>
@@ -51,7 +44,7 @@ const styles = StyleSheet.create({
     rowGap: 4,
     minHeight: scale.w(40),
   },
-  button: { width: scale.w(64), alignItems: 'center', gap: 6, paddingVertical: 4 },
+  button: { width: scale.w(64), justifyContent: 'flex-start', paddingVertical: 4 },
   icon: { width: 40, height: 40 },
-  title: { fontSize: scale.sp(12), color: '#1F2D3D' },
+  title: { marginTop: 6, fontSize: scale.sp(12), color: '#1F2D3D' },
 });

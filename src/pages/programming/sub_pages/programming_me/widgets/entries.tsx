@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { AssetGenImage } from '@/common/widgets/asset_gen_image';
-import { Button } from '@/common/widgets/button';
+import { IconEntry } from '@/common/widgets/icon_entry';
 
 import type { ProgrammingMeController } from '../controller';
 import { ProgrammingMeAssets } from '../me_assets';
@@ -21,14 +21,17 @@ function Entry({
   testID: string;
 }) {
   return (
-    <View style={styles.entry}>
-      <Button onTap={onTap} label={label} testID={testID} child={image.image({ width: ICON, height: ICON })} />
-      <Text style={styles.label}>{label}</Text>
-    </View>
+    <IconEntry
+      icon={image.image({ width: ICON, height: ICON })}
+      label={label}
+      labelStyle={styles.label}
+      onTap={onTap}
+      testID={testID}
+    />
   );
 }
 
-/** "我的报名", "我的订单" and "我的证书", spread across the card; the picture is what a tap hits. */
+/** "我的报名", "我的订单" and "我的证书", spread across the card; each, picture and label, is one tap target. */
 export function MeEntries({ c }: { c: ProgrammingMeController }) {
   return (
     <View style={styles.row}>
@@ -56,6 +59,5 @@ export function MeEntries({ c }: { c: ProgrammingMeController }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: scale.h(18) },
-  entry: { alignItems: 'center' },
   label: { marginTop: scale.h(6), fontSize: scale.sp(13), color: '#333333' },
 });

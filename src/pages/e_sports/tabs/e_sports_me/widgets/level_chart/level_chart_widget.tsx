@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Defs, G, Line, LinearGradient, Polyline, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, G, Line, LinearGradient, Polyline, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { FlImageDotCirclePainter, type PixelPicture } from '@/common/components/dot_painter';
+import {
+  dotGeometry,
+  estimateTextSize,
+  FlImageDotCirclePainter,
+  type PixelPicture,
+} from '@/common/components/dot_painter';
 import { formatDate } from '@/common/extension/date_format';
 import { isToday } from '@/common/extension/time';
 import { scale } from '@/common/framework/screen_scale';
@@ -28,6 +33,9 @@ const TITLE_GAP = 8;
 const TAP_REACH = 10;
 /** Room right of the frame for the last point's side label. */
 const RIGHT_INSET = 26;
+/** The card's own dark behind a side label, where the line would otherwise run through its letters. */
+const LABEL_GROUND = 'rgba(40, 33, 52, 0.92)';
+const LABEL_GROUND_PAD = 3;
 /** A transparent pixel for a point whose badge is not decoded yet. */
 const NO_PICTURE: PixelPicture = {
   uri: 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
@@ -62,6 +70,24 @@ function painterFor(event: CompetitiveEvents, index: number, spot: Spot): FlImag
     bottomTextStyle: { color: '#FFFFFF', fontSize: scale.sp(9), lineHeight: 36 },
     bottomImage: labelled ? pixelPicture(chartTipBackground.image) : undefined,
   });
+}
+
+/** The ground under a point's side label ("已达标"), drawn over the line and under the label itself. */
+function sideLabelGround(painter: FlImageDotCirclePainter, x: number, y: number, key: string) {
+  const box = dotGeometry(painter.input, x, y, estimateTextSize).rightText;
+  if (!box) return null;
+  return (
+    <Rect
+      key={key}
+      testID="level_chart.side_label_ground"
+      x={box.left - LABEL_GROUND_PAD}
+      y={box.top - 1}
+      width={box.width + LABEL_GROUND_PAD * 2}
+      height={box.height + 2}
+      rx={4}
+      fill={LABEL_GROUND}
+    />
+  );
 }
 
 /** Waits for the shell's chart pictures, then draws again with them. */
@@ -159,6 +185,10 @@ export const LevelChartWidget = observer(function LevelChartWidget({
             strokeWidth={2}
             strokeDasharray="2 2"
           />
+          {shownEvents.map((event, i) => {
+            const spot = moving[i];
+            return spot ? sideLabelGround(painterFor(event, i, spot), px(spot.x), py(spot.y), `g${i}`) : null;
+          })}
           {shownEvents.map((event, i) => {
             const spot = moving[i];
             return spot ? <G key={`d${i}`}>{painterFor(event, i, spot).draw(px(spot.x), py(spot.y))}</G> : null;

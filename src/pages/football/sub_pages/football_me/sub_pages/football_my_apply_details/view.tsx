@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { FOOTBALL_GREEN } from '@/pages/football/common/football_bottom_button';
-import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
+import { FootballFrameScrollView, FootballPageFrame } from '@/pages/football/common/football_page_frame';
 import { DetailedDescriptionWidget } from '@/pages/football/common/level_test_blocks/detailed_description';
 import { LevelTestFactsCard } from '@/pages/football/common/level_test_blocks/level_test_facts_card';
 import { LevelTestProcessWidget } from '@/pages/football/common/level_test_blocks/level_test_process';
@@ -24,7 +24,7 @@ export const FootballMyApplyDetailsPage = observer(function FootballMyApplyDetai
           <ActivityIndicator size="large" color={FOOTBALL_GREEN} testID="my_apply_details.loading" />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <FootballFrameScrollView contentContainerStyle={styles.content} testID="football_my_apply_details.scroll">
           <TopTitleWidget info={info} onMatchInfo={() => c.goToMatchDetails()} />
           <LevelTestFactsCard info={info} />
           <PayCard
@@ -40,7 +40,7 @@ export const FootballMyApplyDetailsPage = observer(function FootballMyApplyDetai
             onSelect={(index) => c.state.selectDescription(index)}
           />
           <LevelTestProcessWidget onTap={() => void c.openProcessGuide()} />
-        </ScrollView>
+        </FootballFrameScrollView>
       )}
     </FootballPageFrame>
   );

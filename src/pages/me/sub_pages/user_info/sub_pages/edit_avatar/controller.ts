@@ -6,14 +6,14 @@ import { updateProfile } from '@/pages/me/common/update_profile';
 
 import { EditAvatarState } from './state';
 
-/** The avatar's photo step: a successful upload's address is the one shown. */
+/** The avatar's photo step: a successful upload's address is the one kept, its local file the one shown. */
 class AvatarPhoto extends PhotoUpload {
   constructor(private readonly state: EditAvatarState) {
     super();
   }
 
-  protected override uploaded(url: string): void {
-    this.state.setFaceUrl(url);
+  protected override uploaded(url: string, localPath: string): void {
+    this.state.setUploaded(url, localPath);
   }
 }
 

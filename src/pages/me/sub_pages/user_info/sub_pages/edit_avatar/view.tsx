@@ -38,7 +38,7 @@ export const EditAvatarPage = observer(function EditAvatarPage() {
           accessibilityLabel="上传新头像"
           testID="edit_avatar.avatar"
         >
-          <ProfileAvatar url={c.state.faceUrl} size={120} testID="edit_avatar.picture" />
+          <ProfileAvatar url={c.state.shownPicture} size={120} testID="edit_avatar.picture" />
         </Pressable>
         <Text style={styles.hint}>点击头像可上传新头像</Text>
       </View>

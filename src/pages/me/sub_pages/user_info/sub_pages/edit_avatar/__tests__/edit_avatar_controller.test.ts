@@ -101,6 +101,8 @@ describe('the avatar page', () => {
       { bytes: CROPPED, options: { quality: 90, minWidth: 640, minHeight: 640 } },
     ]);
     expect(c.state.faceUrl).toMatch(new RegExp(`/api/uploads/${name}$`));
+    // The page draws the file it just sent, which needs no loading, while the address is the one saved.
+    expect(c.state.shownPicture).toBe(`file:///fake/cache/${name}`);
     expect(doneColour(c)).toBe(DONE_BLUE);
 
     await c.confirmChange();
@@ -130,6 +132,7 @@ describe('the avatar page', () => {
     jest.spyOn(HttpRequestWork, 'uploadFileHttp').mockResolvedValue({ code: 101002, msg: '文件大小超过500kb' });
     await c.getImageForPhoto();
     expect(c.state.faceUrl).toBe('http://stored/a.jpg');
+    expect(c.state.shownPicture).toBe('http://stored/a.jpg');
     expect(doneColour(c)).toBe(DONE_GREY);
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '文件大小超过500kb' });
   });
