@@ -11,6 +11,7 @@ import { FootballMatchTeamListBinding } from '@/pages/football/sub_pages/footbal
 import { freshAppState } from './app_state';
 import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
+import { UnsettledReplies, whenQuiet } from './wait';
 
 const Page = () => null;
 
@@ -52,7 +53,7 @@ export interface MatchPagesHarness {
     args: unknown,
     type: ControllerClass<T>,
   ): Promise<{ c: T; result: Promise<R | undefined> }>;
-  /** Waits for the requests made so far. */
+  /** Waits for the requests made so far, those their replies set off and what the pages do with them. */
   settle(): Promise<void>;
 }
 
@@ -62,7 +63,7 @@ export interface MatchPagesHarness {
  */
 export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarness {
   let server: StandIn | undefined;
-  let pending: Promise<unknown>[] = [];
+  let pending = new UnsettledReplies();
   beforeAll(async () => {
     server = await startStandIn();
   });
@@ -75,14 +76,11 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     router.start('/root');
     await signInToStandIn(server as StandIn);
     fakeGallery.reset();
-    pending = [];
+    pending = new UnsettledReplies();
     const client = HttpRequestWork.getInstance();
     const get = client.getWithToken.bind(client);
     const post = client.postWithToken.bind(client);
-    const track = <T>(reply: Promise<T>): Promise<T> => {
-      pending.push(reply);
-      return reply;
-    };
+    const track = <T>(reply: Promise<T>): Promise<T> => pending.add(reply);
     jest.spyOn(client, 'getWithToken').mockImplementation((path, params, options) => track(get(path, params, options)));
     jest.spyOn(client, 'postWithToken').mockImplementation((path, params) => track(post(path, params)));
   });
@@ -91,13 +89,7 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     for (const key of Object.keys(faults)) delete faults[key];
     jest.restoreAllMocks();
   });
-  const settle = async () => {
-    for (let seen = -1; seen !== pending.length;) {
-      seen = pending.length;
-      await Promise.allSettled(pending);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const settle = () => whenQuiet(() => pending.list());
   return {
     get server() {
       return server as StandIn;

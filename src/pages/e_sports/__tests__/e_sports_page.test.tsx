@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { loadAnimatedKit } from '@/common/widgets/animated';
 import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun } from '@/testing/football_app';
+import { WARM_UP_TIMEOUT_MS, warmUpAnimatedKit } from '@/testing/warm_up';
 
 import { ESportsBinding } from '../binding';
 import { TrendController } from '../tabs/trend/controller';
@@ -43,7 +43,7 @@ async function openSection(initPageIndex: number): Promise<void> {
 
 // The trend tab's banners load the animation kit; on a cold transform cache its libraries take longer
 // to compile than a test may run, so they are compiled before the tests start.
-beforeAll(() => loadAnimatedKit(), 120_000);
+beforeAll(warmUpAnimatedKit, WARM_UP_TIMEOUT_MS);
 
 describe('ESportsPage', () => {
   it('opens on the match tab, builds the trend tab only when chosen, and keeps the match tab', async () => {

@@ -11,6 +11,7 @@ import { MeController } from '../controller';
 import {
   freshAccountRun,
   freshPhone,
+  loadAppPagesBeforeAll,
   loginToken,
   settle,
   storeSignedIn,
@@ -22,6 +23,7 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let profileGets: number;
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });

@@ -7,6 +7,8 @@ import { RoutePages } from '@/common/routers/pages';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import type { StandIn } from '@/testing/stand_in';
+import { until as untilHolds, whenQuiet } from '@/testing/wait';
+import { WARM_UP_TIMEOUT_MS } from '@/testing/warm_up_timeout';
 
 let phoneSeed = 0;
 
@@ -22,10 +24,22 @@ export async function freshAccountRun(standIn: StandIn): Promise<HttpRequestWork
   await freshAppState();
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
-  router.setRoutes(RoutePages.list);
-  // The pages' code, as their first openings load it, so that routes open at once as on a warm run.
-  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
+  await preloadAppPages();
   return client;
+}
+
+/** The app's route table with every page's code loaded, as their first openings load it. */
+async function preloadAppPages(): Promise<void> {
+  router.setRoutes(RoutePages.list);
+  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
+}
+
+/**
+ * Loads every page once before the file's first test: the first load compiles the whole app, slow on a
+ * cold transform cache, and would otherwise fall within a test's time limit.
+ */
+export function loadAppPagesBeforeAll(): void {
+  beforeAll(preloadAppPages, WARM_UP_TIMEOUT_MS);
 }
 
 /** Logs a new phone in at the stand-in; the token, not yet stored. */
@@ -42,19 +56,11 @@ export async function storeSignedIn(token: string, phone: string, info: UserInfo
   return info;
 }
 
-/** Lets pending replies, route loads and ready hooks run. */
-export async function settle(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Lets pending replies, route loads and ready hooks run: waits until the app is quiet. */
+export const settle = (): Promise<void> => whenQuiet();
 
 /** Waits until `check` holds (replies over loopback take their time). */
-export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('The awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export const until = (check: () => boolean): Promise<void> => untilHolds(check, 'The awaited state');
 
 export function topRoute(): { name: string; arguments: unknown } | undefined {
   const entry = router.current;

@@ -2,8 +2,8 @@
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { eSportsTestRun } from '@/testing/e_sports_app';
-import { pastDuplicateWindow } from '@/testing/football_app';
 import { pullWhileLoading } from '@/testing/pulls_while_loading';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { NewsBinding } from '../binding';
 import { NewsController } from '../controller';

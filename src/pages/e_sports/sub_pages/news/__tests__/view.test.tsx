@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
 import { placeholderPage } from '@/pages/placeholder_page';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { NewsBinding } from '../binding';
 import { NewsPage } from '../view';

@@ -4,7 +4,7 @@ import { router } from '@/common/framework/router';
 import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { ESportsController } from '@/pages/e_sports/controller';
 import { eSportsTestRun } from '@/testing/e_sports_app';
-import { pastDuplicateWindow } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { TrendController } from '../controller';
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { FootballLevelTestListController } from '../../football_level_test_list/controller';

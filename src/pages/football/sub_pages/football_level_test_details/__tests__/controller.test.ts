@@ -21,7 +21,7 @@ async function openDetails(id: unknown): Promise<FootballLevelTestDetailsControl
   await waitFor(() => expect(c.state.loadFailed || !c.state.footballGradeDetailInfo.isLoading).toBe(true), {
     timeout: 10_000,
   });
-  await settle(30);
+  await settle();
   return c;
 }
 
@@ -132,7 +132,7 @@ describe('FootballLevelTestDetailsController', () => {
     };
     void c.openProcessGuide();
     await waitFor(() => expect(run.gets).toHaveLength(2));
-    await settle(30);
+    await settle();
     if (expected) expect(run.topArguments()).toEqual(expected);
     else expect(run.stack().at(-1)).toBe(`${FOOTBALL}/football_sub_pages_football_level_test_details`);
   });

@@ -13,6 +13,7 @@ import { type StandIn, startStandIn } from '@/testing/stand_in';
 import {
   freshAccountRun,
   freshPhone,
+  loadAppPagesBeforeAll,
   loginToken,
   settle,
   storeSignedIn,
@@ -52,6 +53,7 @@ const TREE: Province[] = [
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -181,7 +183,7 @@ describe('the address form', () => {
     const token = await loginToken(standIn, client, phone);
     await storeSignedIn(token, phone, new UserInfo(1, '甲', 1, '', 0));
     const { c, result } = await openForm();
-    await settle(5);
+    await settle();
     c.onInputChanged('receiverName', ' 王五 ');
     c.onInputChanged('phone', '13612345678');
     c.onInputChanged('detailAddress', ' 湖滨路8号 ');
@@ -209,7 +211,7 @@ describe('the address form', () => {
     router.start('/root');
     void router.toNamed(MeRoutes.aboutPage);
     void router.toNamed(FORM);
-    await settle(5);
+    await settle();
     const c = registry.find(AddAddressController);
     await until(() => c.provinces.length > 0);
     c.onInputChanged('receiverName', '赵六');

@@ -9,6 +9,7 @@ import { type StandIn, startStandIn } from '@/testing/stand_in';
 import {
   freshAccountRun,
   freshPhone,
+  loadAppPagesBeforeAll,
   loginToken,
   settle,
   storeSignedIn,
@@ -23,6 +24,7 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let listParams: unknown[];
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -110,7 +112,7 @@ describe('the address book', () => {
     await settle();
     router.back(formResult);
     await done;
-    await settle(5);
+    await settle();
     expect(listParams).toHaveLength(loads);
   });
 

@@ -11,13 +11,14 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { RootController } from '@/pages/root/controller';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { freshAccountRun, settle, storeSignedIn } from '../../../testing/me_test_support';
+import { freshAccountRun, loadAppPagesBeforeAll, settle, storeSignedIn } from '../../../testing/me_test_support';
 import { CANCELLATION_NOT_HANDLED, UserInfoController } from '../controller';
 
 let standIn: StandIn;
 let client: HttpRequestWork;
 let requests: string[];
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -96,7 +97,7 @@ describe('personal settings', () => {
     const c = await openSettings();
     c.exitLogin();
     press('user_info.logout_dialog', 'confirm');
-    await settle(5);
+    await settle();
     expect(storedLogin()).toBeUndefined();
     expect(storedUserInfo()).toBeUndefined();
     expect(router.stack.map((entry) => entry.name)).toEqual(['/root']);

@@ -11,6 +11,7 @@ import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -32,7 +33,8 @@ async function orders() {
 async function openOrder(find: (o: Awaited<ReturnType<typeof orders>>[number]) => boolean) {
   const order = (await orders()).find(find);
   if (!order) throw new Error('no such order');
-  await settle(350);
+  await settle();
+  await pastDuplicateWindow();
   void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: order.id } });
   const c = registry.find(FootballMyOrdersDetailsController);
   await waitFor(() => expect(c.state.orderInfo).not.toBeNull());
@@ -121,7 +123,7 @@ describe('order details against the stand-in', () => {
     Object.assign(run.standIn.config.faults, { httpStatus: 502 });
     void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: 1 } });
     const c = registry.find(FootballMyOrdersDetailsController);
-    await settle(100);
+    await settle();
     expect(c.state.orderInfo).toBeNull();
     expect(c.canPay).toBe(false);
   });

@@ -15,7 +15,14 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { DONE_BLUE, DONE_GREY } from '@/pages/me/common/widgets/done_button';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { freshAccountRun, freshPhone, loginToken, settle, storeSignedIn } from '../../../../../testing/me_test_support';
+import {
+  freshAccountRun,
+  freshPhone,
+  loadAppPagesBeforeAll,
+  loginToken,
+  settle,
+  storeSignedIn,
+} from '../../../../../testing/me_test_support';
 import { EditAvatarController } from '../controller';
 
 const AVATAR_ROUTE = '/me_sub_pages_user_info/me_sub_pages_user_info_sub_pages_edit_avatar';
@@ -24,6 +31,7 @@ const CROPPED = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });

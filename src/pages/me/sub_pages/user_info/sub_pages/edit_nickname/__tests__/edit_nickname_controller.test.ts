@@ -8,7 +8,14 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { DONE_BLUE, DONE_GREY, DONE_GREY_TEXT } from '@/pages/me/common/widgets/done_button';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 
-import { freshAccountRun, freshPhone, loginToken, settle, storeSignedIn } from '../../../../../testing/me_test_support';
+import {
+  freshAccountRun,
+  freshPhone,
+  loadAppPagesBeforeAll,
+  loginToken,
+  settle,
+  storeSignedIn,
+} from '../../../../../testing/me_test_support';
 import { EditNicknameController } from '../controller';
 
 const NICKNAME_ROUTE = '/me_sub_pages_user_info/me_sub_pages_user_info_sub_pages_edit_nickname';
@@ -16,6 +23,7 @@ const NICKNAME_ROUTE = '/me_sub_pages_user_info/me_sub_pages_user_info_sub_pages
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+loadAppPagesBeforeAll();
 beforeAll(async () => {
   standIn = await startStandIn();
 });
