@@ -8,7 +8,7 @@ import { FootballLevelTestListBinding } from '@/pages/football/sub_pages/footbal
 import { freshAppState } from './app_state';
 import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
-import { UnsettledReplies, whenQuiet } from './wait';
+import { whenQuiet } from './wait';
 
 const Page = () => null;
 
@@ -77,7 +77,6 @@ export async function footballTestApp(
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
   const gets: RecordedGet[] = [];
-  const unanswered = new UnsettledReplies();
   const holds: { matches: (params: RequestParams | undefined) => boolean; gate: Promise<void> }[] = [];
   const get = client.getWithToken.bind(client);
   jest.spyOn(client, 'getWithToken').mockImplementation((path, params, options) => {
@@ -87,11 +86,11 @@ export async function footballTestApp(
       return answer;
     });
     gets.push({ path, params, isShowloading: options?.isShowloading ?? true, reply });
-    return unanswered.add(reply);
+    return reply;
   });
   return {
     gets,
-    settle: () => whenQuiet(() => unanswered.list()),
+    settle: () => whenQuiet(() => gets.map((g) => g.reply)),
     holdReplies(matches) {
       let release = () => undefined as void;
       const gate = new Promise<void>((resolve) => (release = resolve));

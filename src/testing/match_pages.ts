@@ -11,7 +11,7 @@ import { FootballMatchTeamListBinding } from '@/pages/football/sub_pages/footbal
 import { freshAppState } from './app_state';
 import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
-import { UnsettledReplies, whenQuiet } from './wait';
+import { whenQuiet } from './wait';
 
 const Page = () => null;
 
@@ -63,7 +63,7 @@ export interface MatchPagesHarness {
  */
 export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarness {
   let server: StandIn | undefined;
-  let pending = new UnsettledReplies();
+  let pending: Promise<unknown>[] = [];
   beforeAll(async () => {
     server = await startStandIn();
   });
@@ -76,11 +76,14 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     router.start('/root');
     await signInToStandIn(server as StandIn);
     fakeGallery.reset();
-    pending = new UnsettledReplies();
+    pending = [];
     const client = HttpRequestWork.getInstance();
     const get = client.getWithToken.bind(client);
     const post = client.postWithToken.bind(client);
-    const track = <T>(reply: Promise<T>): Promise<T> => pending.add(reply);
+    const track = <T>(reply: Promise<T>): Promise<T> => {
+      pending.push(reply);
+      return reply;
+    };
     jest.spyOn(client, 'getWithToken').mockImplementation((path, params, options) => track(get(path, params, options)));
     jest.spyOn(client, 'postWithToken').mockImplementation((path, params) => track(post(path, params)));
   });
@@ -89,7 +92,7 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     for (const key of Object.keys(faults)) delete faults[key];
     jest.restoreAllMocks();
   });
-  const settle = () => whenQuiet(() => pending.list());
+  const settle = () => whenQuiet(() => pending);
   return {
     get server() {
       return server as StandIn;

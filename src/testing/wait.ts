@@ -10,6 +10,18 @@ export const CONDITION_TIMEOUT_MS = 10_000;
 /** Turns of the event loop without a request on its way before the app counts as quiet. */
 const QUIET_TURNS = 3;
 
+/** Promises seen settled by `whenQuiet`: a list of every reply so far then costs nothing to wait on again. */
+const settled = new WeakSet<Promise<unknown>>();
+
+function unsettled(promises: readonly Promise<unknown>[]): Promise<unknown>[] {
+  const open = promises.filter((p) => !settled.has(p));
+  for (const p of open) {
+    const mark = () => settled.add(p);
+    p.then(mark, mark);
+  }
+  return open;
+}
+
 /**
  * Resolves once no request of the app is on its way and none has started for a few turns of the event
  * loop: every reply has come and what the page does with it (the requests it sends next included) has run.
@@ -17,7 +29,7 @@ const QUIET_TURNS = 3;
  */
 export async function whenQuiet(pending: () => readonly Promise<unknown>[] = () => []): Promise<void> {
   for (let calm = 0; calm < QUIET_TURNS;) {
-    const waiting = [...requestsInFlight(), ...pending()];
+    const waiting = unsettled([...requestsInFlight(), ...pending()]);
     if (waiting.length > 0) await Promise.allSettled(waiting);
     await nextTurn();
     calm = waiting.length > 0 ? 0 : calm + 1;
@@ -38,19 +50,3 @@ export async function until(done: () => boolean, what: string, timeoutMs = CONDI
  * request goes out again for real: a rule of the app in time, not a guess at how long something takes.
  */
 export const pastDuplicateWindow = () => nextTurn(310);
-
-/** Promises that are not yet settled, of those added: the replies a helper still waits for. */
-export class UnsettledReplies {
-  private readonly unsettled = new Set<Promise<unknown>>();
-
-  add<T>(reply: Promise<T>): Promise<T> {
-    this.unsettled.add(reply);
-    const forget = () => this.unsettled.delete(reply);
-    reply.then(forget, forget);
-    return reply;
-  }
-
-  list(): Promise<unknown>[] {
-    return [...this.unsettled];
-  }
-}

@@ -8,6 +8,7 @@ import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
 import { placeholderPage } from '@/pages/placeholder_page';
 import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 import { WARM_UP_TIMEOUT_MS, warmUpAnimatedKit } from '@/testing/warm_up';
 
 import { ESportsBinding } from '../binding';
@@ -110,7 +111,7 @@ describe('ESportsPage', () => {
     await screen.findByTestId('e_sports_match.empty');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     delete run.standIn.config.faults.jsonBody;
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     fireEvent.press(screen.getByTestId('e_sports_match.retry'));
     await screen.findByTestId('e_sports_match.card.0');
     await run.app.settle();

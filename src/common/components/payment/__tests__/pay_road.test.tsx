@@ -308,7 +308,11 @@ describe('the trade query', () => {
     ['a transport failure', { httpStatus: 503 }, 'ask again'],
     ['a time-out', { delayMs: 400 }, 'ask again'],
   ] as const)('treats %s as %s', async (_case, faults, expected) => {
-    HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase, timeoutMs: 200 }));
+    // Only the time-out needs a client that gives up early: the stand-in's delay starts after the client's
+    // clock, so its reply always comes late. Any other reply must not time out on a slow machine.
+    if ('delayMs' in faults) {
+      HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase, timeoutMs: 200 }));
+    }
     Object.assign(standIn.config.faults, faults);
     const outcomes: string[] = [];
     const handlers = {
@@ -327,8 +331,9 @@ describe('the trade query', () => {
 
     // Asked again once the platform answers, the same handlers get the answer.
     clearFaults();
+    // A fresh client: no time-out of 200 ms, and no duplicate guard against the first query.
+    HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase }));
     await settle();
-    await pastDuplicateWindow();
     expect(paymentState.payingButtonsActive).toBe(true);
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     await waitFor(() => expect(outcomes).toEqual(['failed']));

@@ -5,6 +5,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import { ActiveStatus } from '@/common/models/enums';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -94,7 +95,7 @@ describe('FootballLevelTestDetailsController', () => {
     expect(c.state.loadFailed).toBe(true);
     delete (run.standIn.config.faults as Record<string, unknown>).httpStatus;
     // Past the client's guard against the same request sent twice in a row.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     await c.getFootballLevelTestDetails();
     expect(c.state.loadFailed).toBe(false);
     expect(c.state.footballGradeDetailInfo).toMatchObject({ id: 2, goodsName: '四级' });

@@ -5,6 +5,7 @@ import { router } from '@/common/framework/router';
 import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import {
   freshAccountRun,
@@ -62,7 +63,7 @@ async function signedInWith(extra: number): Promise<void> {
       district: '西湖区',
       postalCode: '',
     });
-    await new Promise((resolve) => setTimeout(resolve, 320)); // past the client's duplicate window
+    await pastDuplicateWindow();
   }
 }
 
@@ -122,7 +123,7 @@ describe('the address book', () => {
     expect(c.state.list).toHaveLength(10);
     expect(c.pageNum).toBe(2);
     expect(c.refreshController.footer).not.toBe('noMore');
-    await new Promise((resolve) => setTimeout(resolve, 320));
+    await pastDuplicateWindow();
     c.onLoad();
     await until(() => c.refreshController.footer === 'noMore');
     expect(listParams[1]).toEqual({ pageNum: 2, pageSize: 10 });
@@ -141,7 +142,7 @@ describe('the address book', () => {
     const { c } = await openBook();
     for (const address of [...c.state.list]) {
       await c.deleteAddress(address);
-      await new Promise((resolve) => setTimeout(resolve, 320));
+      await pastDuplicateWindow();
     }
     await until(() => c.state.list.length === 0 && c.state.loadStatus === 'loaded');
     const reply = await client.getWithToken(
