@@ -1,3 +1,4 @@
+import { Image as ExpoImage } from 'expo-image';
 import {
   ActivityIndicator,
   Animated,
@@ -13,13 +14,15 @@ import {
 } from 'react-native';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
+import { router } from '@/common/framework/router';
+import { RoutePages } from '@/common/routers/pages';
 import { loadAnimatedKit } from '@/common/widgets/animated';
 
 export { WARM_UP_TIMEOUT_MS } from './warm_up_timeout';
 
 /**
- * Draws once what React Native requires only when a first page is drawn: its renderer and the components
- * it exports lazily (scroll view, lists, text input, ...). A file's first test would otherwise compile
+ * Draws once what React Native requires only when a first page is drawn: its renderer (which the first
+ * native view of Expo's loads) and the components it exports lazily (scroll view, lists, text input, ...). A file's first test would otherwise compile
  * and load them on a cold transform cache, which on a busy machine outlasts a test's time limit.
  */
 export async function warmUpDrawing(): Promise<void> {
@@ -37,6 +40,8 @@ export async function warmUpDrawing(): Promise<void> {
           <Image source={{ uri: 'warm-up.png' }} />
         </Pressable>
         <ImageBackground source={{ uri: 'warm-up.png' }} />
+        {/* A native view of Expo's: when mounted it loads React Native's renderer (740 KB). */}
+        <ExpoImage source={{ uri: 'warm-up.png' }} />
         <ActivityIndicator />
         <Animated.View />
         <FlatList data={[1]} renderItem={() => null} />
@@ -49,4 +54,13 @@ export async function warmUpDrawing(): Promise<void> {
 /** Loads the animation kit (reanimated, the carousel, gesture handler), which compiles slowly when cold. */
 export async function warmUpAnimatedKit(): Promise<void> {
   await loadAnimatedKit();
+}
+
+/**
+ * The app's route table with every page's code loaded, as their first openings load it, so that routes
+ * open at once as on a warm run. The first call of a file compiles and loads the whole app.
+ */
+export async function warmUpAppPages(): Promise<void> {
+  router.setRoutes(RoutePages.list);
+  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
 }

@@ -3,12 +3,11 @@ import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
 import { USER_INFO_TABLE, type UserInfo } from '@/common/models/store_models/user_info';
-import { RoutePages } from '@/common/routers/pages';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import type { StandIn } from '@/testing/stand_in';
 import { until as untilHolds, whenQuiet } from '@/testing/wait';
-import { WARM_UP_TIMEOUT_MS } from '@/testing/warm_up_timeout';
+import { warmUpAppPages } from '@/testing/warm_up';
 
 let phoneSeed = 0;
 
@@ -24,22 +23,8 @@ export async function freshAccountRun(standIn: StandIn): Promise<HttpRequestWork
   await freshAppState();
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
-  await preloadAppPages();
+  await warmUpAppPages();
   return client;
-}
-
-/** The app's route table with every page's code loaded, as their first openings load it. */
-async function preloadAppPages(): Promise<void> {
-  router.setRoutes(RoutePages.list);
-  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
-}
-
-/**
- * Loads every page once before the file's first test: the first load compiles the whole app, slow on a
- * cold transform cache, and would otherwise fall within a test's time limit.
- */
-export function loadAppPagesBeforeAll(): void {
-  beforeAll(preloadAppPages, WARM_UP_TIMEOUT_MS);
 }
 
 /** Logs a new phone in at the stand-in; the token, not yet stored. */

@@ -9,11 +9,11 @@ import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { MeRoutes } from '@/pages/me/common/me_routes';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import {
   freshAccountRun,
   freshPhone,
-  loadAppPagesBeforeAll,
   loginToken,
   settle,
   storeSignedIn,
@@ -53,7 +53,8 @@ const TREE: Province[] = [
 let standIn: StandIn;
 let client: HttpRequestWork;
 
-loadAppPagesBeforeAll();
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });

@@ -6,11 +6,11 @@ import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
 import { pastDuplicateWindow } from '@/testing/wait';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import {
   freshAccountRun,
   freshPhone,
-  loadAppPagesBeforeAll,
   loginToken,
   settle,
   storeSignedIn,
@@ -25,7 +25,8 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let listParams: unknown[];
 
-loadAppPagesBeforeAll();
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });

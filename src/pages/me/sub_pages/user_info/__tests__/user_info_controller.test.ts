@@ -10,15 +10,17 @@ import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { RootController } from '@/pages/root/controller';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
-import { freshAccountRun, loadAppPagesBeforeAll, settle, storeSignedIn } from '../../../testing/me_test_support';
+import { freshAccountRun, settle, storeSignedIn } from '../../../testing/me_test_support';
 import { CANCELLATION_NOT_HANDLED, UserInfoController } from '../controller';
 
 let standIn: StandIn;
 let client: HttpRequestWork;
 let requests: string[];
 
-loadAppPagesBeforeAll();
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });
