@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signIn, snap } from './support';
+import { pastDuplicateWindow, signIn, snap } from './support';
 
 /** Signs in, opens the football section's activities tab and the first level test there. */
 async function openLevelTest(page: Page): Promise<void> {
@@ -60,7 +60,6 @@ test('an ended level test: a grey button that only tells its status, and the exa
   await expect(games.getByText('红星队')).toBeVisible();
   await expect(games.getByText('3 : 2')).toBeVisible();
   await expect(games.getByText('张子轩')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'football_level_test_match_games');
 });
 
@@ -103,7 +102,6 @@ test('sign an athlete up for a level test, pay at the cashier and get the exam t
   const ticket = page.getByTestId('exam_ticket_dialog');
   await expect(ticket).toBeVisible();
   await expect(page.getByTestId('exam_ticket_dialog.image')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'exam_ticket_dialog');
 
   const download = page.waitForEvent('download');
@@ -154,8 +152,7 @@ test('details that fail to load say so, and "重新加载" brings them once the 
   await snap(page, 'football_level_test_details_failed');
 
   failing = false;
-  // A person's pause: the client drops the same request sent again within 300 ms.
-  await page.waitForTimeout(400);
+  await pastDuplicateWindow(page);
   await details.getByRole('button', { name: '重新加载' }).click();
   await expect(details.getByText('主办机构：市青少年足球运动管理中心')).toBeVisible();
   await expect(details.getByRole('button', { name: '报名缴费' })).toBeVisible();
