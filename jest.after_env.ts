@@ -7,10 +7,18 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router/router';
 import { cancelRequestsInFlight } from '@/common/services/requests_in_flight';
+import { WARM_UP_TIMEOUT_MS } from '@/testing/warm_up_timeout';
 
 // waitFor and findBy give up after 1 s unless told otherwise; a loaded machine (a cold run with every worker
 // busy) can take longer than that to answer over loopback.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A file that draws would compile and load React Native's renderer and its lazily exported components in
+// its first test; on a cold transform cache of a busy machine that alone outlasts a test's time limit.
+// Drawing files are .tsx: they get it done before their first test, under a limit of its own.
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  beforeAll(async () => (await import('@/testing/warm_up')).warmUpDrawing(), WARM_UP_TIMEOUT_MS);
+}
 
 // Taken before a test can fake the timers: the teardown below must still get its turn.
 const realSetTimeout = setTimeout;

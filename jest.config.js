@@ -30,6 +30,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   // Many tests talk to the stand-in over loopback; a loaded machine must not turn them into time-outs.
   testTimeout: 20000,
+  // Half the cores: each file starts a stand-in of its own, so a worker is about two busy processes. On a
+  // machine busy with other work, more workers only share the same cores and starve each other's replies.
+  maxWorkers: '50%',
   // At the end of the run jest gives each worker 500 ms to exit and reports the rest as leaking. A worker's
   // exit is not held up by anything left open (its event loop is empty within a few milliseconds); the
   // time goes to the kernel taking back its memory, which on this VM is slow: about 130 ms for one 540 MB

@@ -19,6 +19,25 @@ async function payAtCashier(page: Page, amount: string): Promise<void> {
   await cashier.getByRole('button', { name: '确认支付' }).click();
 }
 
+/**
+ * How far the activated certificate's colour disc has grown, 0 to 1: its diameter against the picture's
+ * shorter side (the disc is the clipping box around the colour picture).
+ */
+async function revealedShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const colour = document.querySelector('[data-testid="e_sports_sub_pages_certificate_details.colour"]');
+    const grey = document.querySelector('[data-testid="e_sports_sub_pages_certificate_details.grey"]');
+    let disc = colour?.parentElement ?? null;
+    while (disc && getComputedStyle(disc).overflow !== 'hidden') disc = disc.parentElement;
+    if (!disc || !grey) return 0;
+    const picture = grey.getBoundingClientRect();
+    return Math.min(
+      1,
+      Math.round((disc.getBoundingClientRect().width / Math.min(picture.width, picture.height)) * 100) / 100,
+    );
+  });
+}
+
 test('my certificates, activation and the paper certificate paid at the cashier, level-up records', async ({
   page,
 }) => {
@@ -33,7 +52,6 @@ test('my certificates, activation and the paper certificate paid at the cashier,
   await expect(mine.getByText('围棋').first()).toBeVisible();
   await expect(mine.getByRole('button', { name: '业余八段证书，电子证书可激活' })).toBeVisible();
   await expect(mine.getByText('实体证书：已获得').first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'e_sports_my_certificate');
 
   await mine.getByTestId('e_sports_sub_pages_my_certificate.tab.1').click();
@@ -51,7 +69,6 @@ test('my certificates, activation and the paper certificate paid at the cashier,
   await expect(details.getByText('证书编号：XXXXXXXXXXXXXXX').first()).toBeVisible();
   await expect(details.getByText(/激活段位需要支付20\.00元/).first()).toBeVisible();
   await expect(page.getByText('还没获得证书哦！')).toBeHidden();
-  await page.waitForTimeout(500);
   await snap(page, 'e_sports_certificate_details_to_activate');
 
   await details.getByRole('button', { name: '激活段位' }).click();
@@ -60,7 +77,7 @@ test('my certificates, activation and the paper certificate paid at the cashier,
   await expect(details.getByText(/^证书编号：ES/).first()).toBeVisible();
   await expect(details.getByText('实体证书：已制作完成').first()).toBeVisible();
   await expect(details.getByText(/领取实体证书需要支付39\.00元/).first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => revealedShare(page), { message: 'the colour disc grows over the picture' }).toBe(1);
   await snap(page, 'e_sports_certificate_details_activated');
 
   // The paper certificate: an address from the book first, then the payment.

@@ -58,7 +58,8 @@ test('sign up for a rating match and pay, then find it in my sign-ups and my ord
   await payAtCashier(page, '80', '青少年围棋等级赛（秋季）报名费');
   await expect(page.getByText('报名成功').first()).toBeVisible();
   await expect(page.getByTestId('e_sports_sub_pages_registration_payment.success')).toBeVisible();
-  await page.waitForTimeout(2300);
+  // The page as it stays, once the toast has gone.
+  await expect(page.locator('[data-testid^="overlay.toast."]')).toHaveCount(0);
   await snap(page, 'e_sports_registration_paid');
   await registration.getByRole('button', { name: '返回我的' }).click();
   const matchDetail = page.getByTestId('e_sports_sub_pages_match_detail.page');
@@ -112,7 +113,6 @@ test('order details: pay a sign-up fee, and choose where a paper certificate goe
     .click();
   await expect(details).toBeVisible();
   await expect(page.getByTestId('e_sports_sub_pages_order_details.certificate')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'e_sports_order_details_paper');
   await page.getByTestId('e_sports_sub_pages_order_details.address').click();
   await expect(page.getByTestId('me_sub_pages_my_address.page')).toBeVisible();

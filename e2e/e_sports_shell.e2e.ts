@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signIn, snap, typeInto } from './support';
+import { framesDrawn, signIn, snap, typeInto } from './support';
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 
@@ -128,7 +128,8 @@ test('a match not yet open greys its sign-up button, which then does nothing; th
     (window as unknown as { starveIdle: boolean }).starveIdle = true;
   });
   await page.getByTestId('e_sports_match_detail.sign_up').click();
-  await page.waitForTimeout(500);
+  // A dialog the tap opened would be drawn by the second frame after it.
+  await framesDrawn(page);
   await expect(page.getByText('请输入身份证号')).toHaveCount(0);
   await snap(page, 'e_sports_match_detail_not_open');
   await page.getByTestId('e_sports_sub_pages_match_detail.app_bar.back').click();

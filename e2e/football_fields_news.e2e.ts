@@ -13,7 +13,6 @@ test('fields: the list with its chips, then a field with its stars and introduct
   await page.getByTestId('football_trend.fields_heading.more').click();
   const list = page.getByTestId('football_field_list.page');
   await expect(list.getByTestId('football_field_list.row.0')).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'football_field_list');
 
   await list.getByTestId('football_field_list.row.0').click();
@@ -21,7 +20,6 @@ test('fields: the list with its chips, then a field with its stars and introduct
   await expect(details).toBeVisible();
   await expect(details.getByText(/^球场面积 /)).toBeVisible();
   await expect(details.getByText('导航')).toBeVisible();
-  await page.waitForTimeout(1500);
   await snap(page, 'football_field_details');
   await details.getByTestId('football_field_details.back').click();
   await expect(list).toBeVisible();
@@ -33,7 +31,6 @@ test('news: the list of notices, one opened in the web view', async ({ page }) =
   const news = page.getByTestId('football_news.page');
   await expect(news.getByText('资讯列表')).toBeVisible();
   await expect(news.getByTestId('football_news.row.0')).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'football_news');
   await news.getByTestId('football_news.row.0').click();
   await expect(page.getByTestId('built_in_web_view.page')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openLevelTest, signUpAndCancelAtCashier } from './level_test_sign_up';
-import { signIn, snap } from './support';
+import { pastDuplicateWindow, signIn, snap } from './support';
 
 test('level-test details: facts, the two texts, the exam games and the guide', async ({ page }) => {
   await openLevelTest(page);
@@ -50,7 +50,6 @@ test('an ended level test: a grey button that only tells its status, and the exa
   await expect(games.getByText('红星队')).toBeVisible();
   await expect(games.getByText('3 : 2')).toBeVisible();
   await expect(games.getByText('张子轩')).toBeVisible();
-  await page.waitForTimeout(300);
   await snap(page, 'football_level_test_match_games');
 });
 
@@ -93,7 +92,6 @@ test('sign an athlete up for a level test, pay at the cashier and get the exam t
   const ticket = page.getByTestId('exam_ticket_dialog');
   await expect(ticket).toBeVisible();
   await expect(page.getByTestId('exam_ticket_dialog.image')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'exam_ticket_dialog');
 
   const download = page.waitForEvent('download');
@@ -155,8 +153,7 @@ test('details that fail to load say so, and "重新加载" brings them once the 
   await snap(page, 'football_level_test_details_failed');
 
   failing = false;
-  // A person's pause: the client drops the same request sent again within 300 ms.
-  await page.waitForTimeout(400);
+  await pastDuplicateWindow(page);
   await details.getByRole('button', { name: '重新加载' }).click();
   await expect(details.getByText('主办机构：市青少年足球运动管理中心')).toBeVisible();
   await expect(details.getByRole('button', { name: '报名缴费' })).toBeVisible();

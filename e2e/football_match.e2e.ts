@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { signIn, snap } from './support';
+import { pastDuplicateWindow, signIn, snap } from './support';
 
 /** From the home page's football feed to the first match's details. */
 async function openMatchFromFeed(page: Page): Promise<void> {
@@ -198,8 +198,7 @@ test('match details that fail to load say so, and "重新加载" brings the matc
   await snap(page, 'match_details_failed');
 
   failing = false;
-  // A person's pause: the client drops the same request sent again within 300 ms.
-  await page.waitForTimeout(400);
+  await pastDuplicateWindow(page);
   await details.getByRole('button', { name: '重新加载' }).click();
   await expect(details.getByText('2026冬季校园足球联赛（小学组）')).toBeVisible();
   await expect(details.getByRole('button', { name: '免费报名' })).toBeVisible();

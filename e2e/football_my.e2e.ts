@@ -67,7 +67,6 @@ test('a paid application shows its exam ticket', async ({ page }) => {
   await snap(page, 'football_my_apply_details_paid');
   await details.getByRole('button', { name: '查看准考证' }).click();
   await expect(page.getByTestId('exam_ticket_dialog.image')).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'football_my_apply_exam_ticket');
 });
 
@@ -77,7 +76,6 @@ test('my certificates: the grid, another athlete, the details and a paper certif
   const certs = page.getByTestId('football_my_certs.page');
   await expect(certs.getByTestId('football_my_certs.grid')).toBeVisible();
   await expect(certs.getByRole('button', { name: '五级测试（不可用）' })).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'football_my_certs');
 
   const first = await certs.getByTestId('football_my_certs.athlete').textContent();
@@ -94,12 +92,10 @@ test('my certificates: the grid, another athlete, the details and a paper certif
   await expect(details).toBeVisible();
   await expect(details.getByText('足球技能等级1级证书')).toBeVisible();
   await expect(details.getByText('实体证书已制作完成')).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'football_my_certs_details');
 
   await details.getByTestId('my_certs_details.image').click();
   await expect(page.getByTestId('show_big_cer_img.page')).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'football_my_certs_big_image');
   // A drag moves the picture and keeps the view; a tap closes it.
   await page.mouse.move(187, 406);

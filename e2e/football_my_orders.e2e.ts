@@ -63,7 +63,6 @@ test('my orders: badges by status, a closed order only says so, an unpaid fee pa
   await expect(result).toBeVisible();
   await expect(result.getByText('报名成功')).toBeVisible();
   await expect(page.getByTestId('exam_ticket_dialog')).toBeVisible();
-  await page.waitForTimeout(500);
   await snap(page, 'football_my_orders_paid_result');
   await page.getByTestId('exam_ticket_dialog').getByRole('button', { name: '关闭' }).click();
   await page.getByTestId('registration_status.back').click();

@@ -11,7 +11,6 @@ test('rankings: the points ranking with medals and the own row, then the grade r
   await expect(tab.getByTestId('football_rankings.row.1')).toBeVisible();
   await expect(tab.getByTestId('football_rankings.value_heading')).toHaveText('积分');
   await expect(tab.getByTestId('football_rankings.row.4.marker')).toHaveText('4');
-  await page.waitForTimeout(500);
   await snap(page, 'football_rankings_points');
 
   await tab.getByRole('tab', { name: '等级榜' }).click();

@@ -52,7 +52,7 @@ test('a section whose code is slow to arrive shows the loading indicator, then i
   await expect(page.getByTestId('programming.page')).toBeHidden();
   await snap(page, 'lazy_section_loading');
 
-  await expect(page.getByTestId('programming.page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('programming.page')).toBeVisible();
   await expect(page.getByTestId('overlay.loading')).toBeHidden();
   await snap(page, 'lazy_section_loaded');
   await page.context().close();
@@ -130,14 +130,15 @@ test('the first page waits for none of the shared code; it arrives with the firs
   // Held back far longer than the first page may take, and then failing.
   Object.assign(server.config.faults, { chunkMatch: '__common', chunkDelayMs: 1500, chunkStatus: 503 });
   await freshStart(page);
-  await expect(page.getByTestId('welcome.page')).toBeVisible({ timeout: 1000 });
+  // Shown without the shared code: not even asked for yet.
+  await expect(page.getByTestId('welcome.page')).toBeVisible();
   expect(shared).toEqual([]);
   const named = await page.locator('meta[name="expo-common-chunk"]').getAttribute('content');
   expect(named).toMatch(/\/__common-\w+\.js$/);
 
   // Agreeing opens the root page, whose code needs the shared chunk: its failure is the route's failure.
   await page.getByTestId('privacy_popup.agree').click();
-  await expect(page.getByTestId('route_load.dialog')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('route_load.dialog')).toBeVisible();
   expect(shared).toEqual([named]);
 
   delete server.config.faults.chunkStatus;

@@ -6,10 +6,40 @@ import { expect, type Page } from '@playwright/test';
 export const SMS_CODE = '246810';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** Saves a screenshot of the page under e2e/artifacts/. */
+/**
+ * Saves a screenshot of the page under e2e/artifacts/, once what it shows has settled: every picture on it
+ * loaded (or failed), the fonts in and the CSS transitions of dialogs and sheets ended. A busy machine takes
+ * its time over each, so this waits for them rather than for a pause.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete || image.loading === 'lazy'),
+  );
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.all(ending);
+  });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Resolves once the page has drawn two frames since the call: what an input changed is on screen by then. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * A person's pause past the app's duplicate guard, which drops the same request sent again within 300 ms
+ * of the last one: a rule of the app in time, not a guess at how long something takes.
+ */
+export async function pastDuplicateWindow(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
 }
 
 /** A first run: no stored records in this browser profile. */

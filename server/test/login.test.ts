@@ -99,12 +99,16 @@ describe('login by SMS code', () => {
   }
 
   it('answers the profile with code 401 for a missing, unknown or expired token', async () => {
-    const short = await startTestServer({ smsCode: '111111', tokenTtlMs: 50 });
+    const short = await startTestServer({ smsCode: '111111', tokenTtlMs: 60_000 });
+    // The stand-in's clock moves by hand: the token expires at its time however slowly the requests run.
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
     try {
       const token = await login(short, '13900001111');
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      assert.equal((await profile(short, token)).code, 200);
+      mock.timers.tick(60_001);
       for (const t of ['', 'nope', token]) assert.equal((await profile(short, t)).code, 401);
     } finally {
+      mock.timers.reset();
       await short.close();
     }
   });

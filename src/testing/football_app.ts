@@ -8,6 +8,7 @@ import { FootballLevelTestListBinding } from '@/pages/football/sub_pages/footbal
 import { freshAppState } from './app_state';
 import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
+import { whenQuiet } from './wait';
 
 const Page = () => null;
 
@@ -54,7 +55,10 @@ export interface RecordedGet {
 export interface FootballTestApp {
   /** Every GET sent, in order. */
   gets: RecordedGet[];
-  /** Resolves once every request sent so far (and those their replies set off) has been answered. */
+  /**
+   * Resolves once every request sent so far (and those their replies set off) has been answered, held
+   * replies once released, and the page has done what it does with them.
+   */
   settle(): Promise<void>;
   /** Holds back the replies to requests with these parameters until the returned release is called. */
   holdReplies(matches: (params: RequestParams | undefined) => boolean): () => void;
@@ -86,13 +90,7 @@ export async function footballTestApp(
   });
   return {
     gets,
-    async settle() {
-      for (let seen = -1; seen !== gets.length;) {
-        seen = gets.length;
-        await Promise.allSettled(gets.map((g) => g.reply));
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    },
+    settle: () => whenQuiet(() => gets.map((g) => g.reply)),
     holdReplies(matches) {
       let release = () => undefined as void;
       const gate = new Promise<void>((resolve) => (release = resolve));
@@ -101,9 +99,6 @@ export async function footballTestApp(
     },
   };
 }
-
-/** Waits out the HTTP client's duplicate guard, so that the same request goes out again for real. */
-export const pastDuplicateWindow = () => new Promise((resolve) => setTimeout(resolve, 310));
 
 export interface FootballTestRun {
   readonly standIn: StandIn;

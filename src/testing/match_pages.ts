@@ -11,6 +11,7 @@ import { FootballMatchTeamListBinding } from '@/pages/football/sub_pages/footbal
 import { freshAppState } from './app_state';
 import { signInToStandIn } from './signed_in';
 import { type StandIn, startStandIn } from './stand_in';
+import { whenQuiet } from './wait';
 
 const Page = () => null;
 
@@ -52,7 +53,7 @@ export interface MatchPagesHarness {
     args: unknown,
     type: ControllerClass<T>,
   ): Promise<{ c: T; result: Promise<R | undefined> }>;
-  /** Waits for the requests made so far. */
+  /** Waits for the requests made so far, those their replies set off and what the pages do with them. */
   settle(): Promise<void>;
 }
 
@@ -91,13 +92,7 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     for (const key of Object.keys(faults)) delete faults[key];
     jest.restoreAllMocks();
   });
-  const settle = async () => {
-    for (let seen = -1; seen !== pending.length;) {
-      seen = pending.length;
-      await Promise.allSettled(pending);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  const settle = () => whenQuiet(() => pending);
   return {
     get server() {
       return server as StandIn;

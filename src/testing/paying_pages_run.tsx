@@ -71,7 +71,7 @@ export function payingPagesRun(routes: RouteDef[]): PayingPagesRun {
     const faults = run.standIn.config.faults as Record<string, unknown>;
     Object.keys(faults).forEach((key) => delete faults[key]);
     // Replies still on their way land before the next test's run starts.
-    await settle(30);
+    await settle();
     overlay.reset();
     jest.restoreAllMocks();
   });

@@ -11,6 +11,11 @@ export function trackRequest<T>(send: (signal: AbortSignal) => Promise<T>): Prom
   return sent;
 }
 
+/** The requests on their way now; tests wait for them to be answered. */
+export function requestsInFlight(): Promise<unknown>[] {
+  return [...inFlight.keys()];
+}
+
 /**
  * Cancels every request on its way; resolves with how many there were once each has come back (as
  * cancelled). The test teardown uses it, so that no reply lands after its test file has ended.

@@ -13,6 +13,7 @@ import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
+import { whenQuiet } from '@/testing/wait';
 
 import { createPayableOrder, type PayableOrder } from '../../../../server/src/routes/pay';
 
@@ -57,8 +58,8 @@ export function createOrder(standIn: StandIn, order: PayableOrder): void {
   }
 }
 
-/** Lets pending replies, timers of 0 ms and MobX reactions run. */
-export const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until every request of the app has been answered and what the replies set off has run. */
+export const settle = (): Promise<void> => whenQuiet();
 
 export interface DialogTestRun {
   readonly standIn: StandIn;

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { trackRequest } from '@/common/services/requests_in_flight';
+
 import { HoldGate } from './hold_gate';
 import {
   type AlipayResultMap,
@@ -35,10 +37,11 @@ export class FakeAlipay implements AlipaySdk {
     await this.gate.pass();
     if (this.answer) return { ...this.answer };
     if (!this.cashierBase) throw new Error('FakeAlipay: set cashierBase or answer');
-    const reply = await axios.post<{ data?: unknown }>(cashierChoiceUrl(this.cashierBase), {
-      orderString,
-      outcome: this.outcome,
-    });
+    const cashier = cashierChoiceUrl(this.cashierBase);
+    // Tracked as the app's own requests are: tests wait for it, and a file's teardown cancels it.
+    const reply = await trackRequest((signal) =>
+      axios.post<{ data?: unknown }>(cashier, { orderString, outcome: this.outcome }, { signal }),
+    );
     return toAlipayResultMap(reply.data.data);
   }
 

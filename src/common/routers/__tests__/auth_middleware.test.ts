@@ -2,6 +2,7 @@ import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
 import { freshAppState } from '@/testing/app_state';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import { AuthMiddleware } from '../auth_middleware';
 import { RoutePages } from '../pages';
@@ -12,6 +13,9 @@ async function store(kind: Stored): Promise<void> {
   if (kind === 'guest') return;
   await recordStore.box(LOGIN_TABLE).put(LOGIN_TABLE, new LoginModel(kind === 'user' ? 'token-1' : '', '13800000000'));
 }
+
+// The guarded routes open their sections, whose code compiles slowly on a cold transform cache.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 
 beforeEach(async () => {
   await freshAppState();

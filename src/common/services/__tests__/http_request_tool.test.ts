@@ -67,8 +67,6 @@ function download(url: string): Promise<{ type: string | undefined; body: Buffer
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function withFaults(faults: typeof server.config.faults): void {
   Object.assign(server.config.faults, faults);
 }
@@ -160,8 +158,12 @@ describe('duplicate guard', () => {
     seen.length = 0;
     const codes: unknown[] = [];
     let sent = 0;
+    // The guard reads the clock: the calls are the given times apart however long a reply takes to come.
+    const start = Date.now();
+    let elapsed = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => start + elapsed);
     for (const [method, p, params, waitMs] of calls) {
-      await sleep(waitMs);
+      elapsed += waitMs;
       const reply = method === 'get' ? await client.getWithToken(p, params) : await client.postWithToken(p, params);
       codes.push(reply.code);
       if (reply.code === 999) {

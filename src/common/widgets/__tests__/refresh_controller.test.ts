@@ -34,6 +34,37 @@ describe('RefreshController', () => {
     expect(c.canLoadMore).toBe(canLoadMore);
   });
 
+  // The "done" of one load must not clear what a later load shows: a short page's "no more" stays.
+  it.each([
+    ['a short page', { noMore: true }, 'noMore'],
+    ['a failed page', { success: false }, 'failed'],
+    ['a load still on its way', undefined, 'loading'],
+  ] as const)('a load that ends within 500 ms of a full one keeps its own footer: %s', (_case, result, shown) => {
+    const c = new RefreshController();
+    c.startLoad();
+    c.finishLoad();
+    jest.advanceTimersByTime(300);
+    c.startLoad();
+    if (result) c.finishLoad(result);
+    jest.advanceTimersByTime(1000);
+    expect(c.footer).toBe(shown);
+  });
+
+  it('a refresh that ends within 600 ms of another shows its own result for its full 600 ms', () => {
+    const c = new RefreshController();
+    c.startRefresh();
+    c.finishRefresh(true);
+    jest.advanceTimersByTime(400);
+    c.startRefresh();
+    jest.advanceTimersByTime(300);
+    expect(c.header).toBe('refreshing');
+    c.finishRefresh(false);
+    jest.advanceTimersByTime(599);
+    expect(c.header).toBe('failed');
+    jest.advanceTimersByTime(1);
+    expect(c.header).toBe('idle');
+  });
+
   it('a disposed controller changes nothing later', () => {
     const c = new RefreshController();
     c.finishRefresh();

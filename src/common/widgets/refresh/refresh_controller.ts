@@ -11,10 +11,16 @@ export const HEADER_TRIGGER_DISTANCE = 60;
 export class RefreshController {
   header: HeaderStatus = 'idle';
   footer: FooterStatus = 'idle';
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  // One pending return to idle per indicator: any later change of that indicator cancels it, so the "done"
+  // of an earlier load never clears what a later one shows ("no more", a failure, a load on its way).
+  private headerTimer: ReturnType<typeof setTimeout> | undefined;
+  private footerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeAutoObservable<RefreshController, 'timers'>(this, { timers: false });
+    makeAutoObservable<RefreshController, 'headerTimer' | 'footerTimer'>(this, {
+      headerTimer: false,
+      footerTimer: false,
+    });
   }
 
   get isRefreshing(): boolean {
@@ -26,31 +32,31 @@ export class RefreshController {
   }
 
   startRefresh(): void {
-    this.header = 'refreshing';
+    this.setHeader('refreshing');
   }
 
   finishRefresh(success = true): void {
-    this.header = success ? 'completed' : 'failed';
-    this.later(HEADER_COMPLETED_MS, () => (this.header = 'idle'));
+    this.setHeader(success ? 'completed' : 'failed');
+    this.headerTimer = setTimeout(() => this.setHeader('idle'), HEADER_COMPLETED_MS);
   }
 
   startLoad(): void {
-    this.footer = 'loading';
+    this.setFooter('loading');
   }
 
   /** `noMore` true when the last page was shorter than a full one. */
   finishLoad(options: { success?: boolean; noMore?: boolean } = {}): void {
     const { success = true, noMore = false } = options;
     if (!success) {
-      this.footer = 'failed';
+      this.setFooter('failed');
       return;
     }
-    this.footer = noMore ? 'noMore' : 'completed';
-    if (!noMore) this.later(FOOTER_COMPLETED_MS, () => (this.footer = 'idle'));
+    this.setFooter(noMore ? 'noMore' : 'completed');
+    if (!noMore) this.footerTimer = setTimeout(() => this.setFooter('idle'), FOOTER_COMPLETED_MS);
   }
 
   resetFooter(): void {
-    this.footer = 'idle';
+    this.setFooter('idle');
   }
 
   /**
@@ -71,15 +77,20 @@ export class RefreshController {
   }
 
   dispose(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    clearTimeout(this.headerTimer);
+    clearTimeout(this.footerTimer);
+    this.headerTimer = this.footerTimer = undefined;
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+  private setHeader(status: HeaderStatus): void {
+    clearTimeout(this.headerTimer);
+    this.headerTimer = undefined;
+    this.header = status;
+  }
+
+  private setFooter(status: FooterStatus): void {
+    clearTimeout(this.footerTimer);
+    this.footerTimer = undefined;
+    this.footer = status;
   }
 }

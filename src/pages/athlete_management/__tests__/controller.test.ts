@@ -5,6 +5,7 @@ import type { SportsElement } from '@/common/models/net_models/football_sports_l
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { MeRoutes } from '@/pages/me/common/me_routes';
 import { matchPagesHarness } from '@/testing/match_pages';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { AthleteManagementBinding } from '../binding';
 import { AthleteManagementController } from '../controller';
@@ -20,7 +21,6 @@ function calls(path: string): Record<string, unknown>[] {
   return get.mock.calls.filter(([called]) => called === path).map(([, params]) => params);
 }
 const listCalls = () => calls('/football/sports/sportsList');
-const quietWindow = () => new Promise((resolve) => setTimeout(resolve, 310));
 
 async function openList(): Promise<AthleteManagementController> {
   return harness.open(MeRoutes.athleteManagement, { type: 1 }, AthleteManagementController);
@@ -43,7 +43,7 @@ describe('AthleteManagementController', () => {
     expect(listCalls()).toHaveLength(1);
 
     delete (harness.server.config.faults as Record<string, unknown>).httpStatus;
-    await quietWindow();
+    await pastDuplicateWindow();
     const opening = c.toAddAthlete(first);
     void c.toAddAthlete(first);
     await harness.settle();
@@ -86,7 +86,7 @@ describe('AthleteManagementController', () => {
     await harness.settle();
     expect(router.current?.name).toBe(MeRoutes.addAthlete);
     expect(router.current?.arguments).toBeUndefined();
-    await quietWindow();
+    await pastDuplicateWindow();
     router.back(true);
     await adding;
     await harness.settle();

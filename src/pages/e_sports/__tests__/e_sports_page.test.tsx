@@ -6,9 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { loadAnimatedKit } from '@/common/widgets/animated';
 import { footballTestRun } from '@/testing/football_app';
 import { titlePage } from '@/testing/title_page';
+import { pastDuplicateWindow } from '@/testing/wait';
+import { WARM_UP_TIMEOUT_MS, warmUpAnimatedKit } from '@/testing/warm_up';
 
 import { ESportsBinding } from '../binding';
 import { TrendController } from '../tabs/trend/controller';
@@ -43,7 +44,7 @@ async function openSection(initPageIndex: number): Promise<void> {
 
 // The trend tab's banners load the animation kit; on a cold transform cache its libraries take longer
 // to compile than a test may run, so they are compiled before the tests start.
-beforeAll(() => loadAnimatedKit(), 120_000);
+beforeAll(warmUpAnimatedKit, WARM_UP_TIMEOUT_MS);
 
 describe('ESportsPage', () => {
   it('opens on the match tab, builds the trend tab only when chosen, and keeps the match tab', async () => {
@@ -110,7 +111,7 @@ describe('ESportsPage', () => {
     await screen.findByTestId('e_sports_match.empty');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     delete run.standIn.config.faults.jsonBody;
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     fireEvent.press(screen.getByTestId('e_sports_match.retry'));
     await screen.findByTestId('e_sports_match.card.0');
     await run.app.settle();

@@ -11,6 +11,7 @@ import { systemCalls } from '@/common/platform/testing/fake_system';
 import { HttpRequestWork, type RequestParams } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { pastDuplicateWindow, until, whenQuiet } from '@/testing/wait';
 
 import { HomeBinding } from '../binding';
 import { HomeController, HomeRoutes } from '../controller';
@@ -54,13 +55,8 @@ function holdType(type: string): void {
   hold = { type, release, gate };
 }
 
-async function settle(): Promise<void> {
-  for (let seen = -1; seen !== calls.length;) {
-    seen = calls.length;
-    await Promise.allSettled(calls.map((call) => call.reply));
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+/** Every request answered (a held one once released) and what the page does with the replies done. */
+const settle = () => whenQuiet(() => calls.map((call) => call.reply));
 
 const paths = () => calls.map((call) => call.path);
 
@@ -147,11 +143,13 @@ describe('HomeController requests', () => {
   it('drops the reply of a tab that is no longer selected, whenever it arrives', async () => {
     const c = await makeController();
     // Past the client's duplicate window, so that tab "1" is asked for again for real.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     holdType('1');
     c.onTabChange(0);
     c.onTabChange(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The rows of the tab now selected first, then the held reply of the one left.
+    const football = () => c.state.noticeList.every((e) => e.type.name.startsWith('football'));
+    await until(() => c.state.noticeList.length > 0 && football(), "the football tab's rows");
     hold?.release();
     await settle();
     expect(c.type).toBe('2');
@@ -177,7 +175,7 @@ describe('HomeController requests', () => {
     await box.put(LOGIN_TABLE, new LoginModel('token-1', '13800138000'));
     await settle();
     expect(paths()).toEqual(['/app/common/notice/home', '/app/common/notice/homeList']);
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     calls.length = 0;
     await box.put(LOGIN_TABLE, new LoginModel('', '13800138000'));
     await settle();
@@ -190,8 +188,7 @@ describe('HomeController requests', () => {
 
   it('stops listening when it closes, and styles the system bars light once shown', async () => {
     const c = await makeController();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(systemCalls).toContain('setSystemBarStyle:light');
+    await until(() => systemCalls.includes('setSystemBarStyle:light'), 'the light system bars');
     c.onClose();
     calls.length = 0;
     await recordStore.box(LOGIN_TABLE).put(LOGIN_TABLE, new LoginModel('token-2'));

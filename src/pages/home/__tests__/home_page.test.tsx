@@ -5,6 +5,7 @@ import type * as ReactNative from 'react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { AppCommonNoticeHomeListResponse } from '@/common/models/net_models/notice_models';
 import { freshAppState } from '@/testing/app_state';
+import { WARM_UP_TIMEOUT_MS, warmUpAnimatedKit } from '@/testing/warm_up';
 
 import { HomeBinding } from '../binding';
 import { HomeController } from '../controller';
@@ -61,6 +62,9 @@ const FEED = AppCommonNoticeHomeListResponse.fromJson({
 }).data.list;
 
 let c: HomeController;
+
+// The banner and the match cards load the animation kit, slow to compile on a cold transform cache.
+beforeAll(warmUpAnimatedKit, WARM_UP_TIMEOUT_MS);
 
 beforeEach(async () => {
   await freshAppState();

@@ -6,6 +6,7 @@ import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_mode
 import { USER_INFO_TABLE, UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import { MeController } from '../controller';
 import {
@@ -22,6 +23,8 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let profileGets: number;
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });

@@ -3,10 +3,11 @@ import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
 import { USER_INFO_TABLE, type UserInfo } from '@/common/models/store_models/user_info';
-import { RoutePages } from '@/common/routers/pages';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshAppState } from '@/testing/app_state';
 import type { StandIn } from '@/testing/stand_in';
+import { until as untilHolds, whenQuiet } from '@/testing/wait';
+import { warmUpAppPages } from '@/testing/warm_up';
 
 let phoneSeed = 0;
 
@@ -22,9 +23,7 @@ export async function freshAccountRun(standIn: StandIn): Promise<HttpRequestWork
   await freshAppState();
   const client = new HttpRequestWork({ baseURL: standIn.apiBase });
   HttpRequestWork.setInstanceForTesting(client);
-  router.setRoutes(RoutePages.list);
-  // The pages' code, as their first openings load it, so that routes open at once as on a warm run.
-  await Promise.all(router.routes.map((route) => router.preload(route.fullName)));
+  await warmUpAppPages();
   return client;
 }
 
@@ -42,19 +41,11 @@ export async function storeSignedIn(token: string, phone: string, info: UserInfo
   return info;
 }
 
-/** Lets pending replies, route loads and ready hooks run. */
-export async function settle(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Lets pending replies, route loads and ready hooks run: waits until the app is quiet. */
+export const settle = (): Promise<void> => whenQuiet();
 
 /** Waits until `check` holds (replies over loopback take their time). */
-export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('The awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+export const until = (check: () => boolean): Promise<void> => untilHolds(check, 'The awaited state');
 
 export function topRoute(): { name: string; arguments: unknown } | undefined {
   const entry = router.current;

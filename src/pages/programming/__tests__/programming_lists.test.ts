@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
-import { pastDuplicateWindow } from '@/testing/football_app';
 import { programmingTestRun } from '@/testing/programming_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { ProgrammingController } from '../controller';
 import { ProgrammingMatchController } from '../sub_pages/programming_match/controller';

@@ -15,6 +15,7 @@ import { HomeController } from '@/pages/home/controller';
 import { MsgController } from '@/pages/msg/controller';
 import { freshAppState } from '@/testing/app_state';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { whenQuiet } from '@/testing/wait';
 
 import { RootBinding } from '../binding';
 import { RootController, USER_INFO_PATH } from '../controller';
@@ -38,8 +39,7 @@ async function signIn(phone: string): Promise<string> {
 async function openRoot(): Promise<RootController> {
   void router.offAllNamed('/root');
   const c = registry.find(RootController);
-  await Promise.allSettled(profileRequests);
-  await new Promise((resolve) => setImmediate(resolve));
+  await whenQuiet(() => profileRequests);
   return c;
 }
 
@@ -98,7 +98,8 @@ describe('RootController', () => {
     await recordStore.box(USER_INFO_TABLE).put(USER_INFO_TABLE, new UserInfo(1, 'kept', 1, '', 0));
     router.start('/root');
     registry.find(RootController);
-    await Promise.allSettled(profileRequests);
+    await whenQuiet(() => profileRequests);
+    expect(profileRequests).toHaveLength(1);
     expect(storedUserInfo()?.nickname).toBe('kept');
   });
 

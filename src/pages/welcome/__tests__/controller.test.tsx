@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { dialogStack } from '@/common/framework/dialogs';
@@ -84,8 +84,7 @@ describe('WelcomeController', () => {
     expect(router.current?.arguments).toEqual({ url, title });
     expect(dialogStack.open).toEqual([]);
     router.back();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(dialogStack.open.map((d) => d.testID)).toEqual(['privacy_dialog']);
+    await waitFor(() => expect(dialogStack.open.map((d) => d.testID)).toEqual(['privacy_dialog']));
     expect(names()).toEqual(['/welcome']);
   });
 

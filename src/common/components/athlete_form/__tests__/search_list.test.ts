@@ -7,6 +7,7 @@ import {
 } from '@/common/models/net_models/football_sports_school_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { SearchListLoader } from '..';
 import { settle, signedInApp } from '../../__tests__/signed_in_app';
@@ -71,7 +72,8 @@ describe('the school search list', () => {
   it('repeats the last submitted search on a pull-down, not what was typed since', async () => {
     await loader.search('中学');
     // Past the client's repeat window, which would drop the same request.
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     await loader.pullToRefresh();
     expect(sentParams().at(-1)).toEqual({ pageNum: 1, pageSize: 20, search: '中学' });
     expect(loader.refreshController.header).toBe('completed');
@@ -93,7 +95,7 @@ describe('the school search list', () => {
   it('drops the reply of a search that a later one has overtaken', async () => {
     standIn.config.faults.delayMs = 150;
     const older = loader.search('北京');
-    await settle(20);
+    await settle();
     delete standIn.config.faults.delayMs;
     await loader.search('广州');
     await older;

@@ -9,6 +9,7 @@ import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import {
   type PayOrder,
@@ -95,7 +96,7 @@ describe('the Alipay road through the simulated cashier', () => {
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
     // A confirmed payment still waits for the trade query's reply.
     await waitFor(() => expect(page.outcomes).toEqual(expected));
-    await settle(30);
+    await settle();
 
     expect(screen.queryByTestId('payment_sheet')).toBeNull();
     expect(isPayingDialogShown()).toBe(false);
@@ -193,7 +194,7 @@ describe('the Alipay road through the simulated cashier', () => {
     page.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
-    await settle(30);
+    await settle();
     expect(toast()).toBe('网络错误');
     expect(isPayingDialogShown()).toBe(false);
     expect(paymentState.payingDialogOpen).toBe(false);
@@ -222,7 +223,8 @@ describe('the trade reply', () => {
     first.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(first.outcomes).toEqual(['confirmed']));
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
 
     const again = payingPage(order);
     again.openSheet();
@@ -244,7 +246,7 @@ describe('the trade reply', () => {
     await waitFor(() => expect(sentPaths()).toContain('/app/pay/trade'));
     // The stand-in has the request before the app has its reply: wait for the reply's toast.
     await waitFor(() => expect(toast()).toBe(expected));
-    await settle(30);
+    await settle();
     expect(overlay.state.loading).toBe(false);
     expect(screen.queryByTestId('payment_sheet')).toBeNull();
     expect(isPayingDialogShown()).toBe(false);
@@ -285,7 +287,8 @@ describe('the WeChat road', () => {
     expect(isPayingDialogShown()).toBe(false);
     expect(sentPaths()).not.toContain('/app/pay/tradeQuery');
 
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     fakeLauncher.canOpen = () => false;
     page.openSheet();
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
@@ -305,7 +308,11 @@ describe('the trade query', () => {
     ['a transport failure', { httpStatus: 503 }, 'ask again'],
     ['a time-out', { delayMs: 400 }, 'ask again'],
   ] as const)('treats %s as %s', async (_case, faults, expected) => {
-    HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase, timeoutMs: 200 }));
+    // Only the time-out needs a client that gives up early: the stand-in's delay starts after the client's
+    // clock, so its reply always comes late. Any other reply must not time out on a slow machine.
+    if ('delayMs' in faults) {
+      HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase, timeoutMs: 200 }));
+    }
     Object.assign(standIn.config.faults, faults);
     const outcomes: string[] = [];
     const handlers = {
@@ -324,7 +331,9 @@ describe('the trade query', () => {
 
     // Asked again once the platform answers, the same handlers get the answer.
     clearFaults();
-    await settle(320);
+    // A fresh client: no time-out of 200 ms, and no duplicate guard against the first query.
+    HttpRequestWork.setInstanceForTesting(new HttpRequestWork({ baseURL: standIn.apiBase }));
+    await settle();
     expect(paymentState.payingButtonsActive).toBe(true);
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     await waitFor(() => expect(outcomes).toEqual(['failed']));

@@ -6,6 +6,7 @@ import { paymentState, PayType } from '@/common/components/payment';
 import { overlay } from '@/common/framework/overlay';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { createESportsOrder } from '../../../../../server/src/routes/e_sports_orders';
 import { paymentTestRun, settle } from '../../../../common/components/__tests__/signed_in_app';
@@ -62,7 +63,7 @@ describe('paying at the cashier', () => {
     page.payNow();
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
     await waitFor(() => expect(page.effects).toEqual(expected));
-    await settle(30);
+    await settle();
     expect(page.effects).toEqual(expected);
     expect(toast()).toBe(said);
     expect(bodiesTo('/app/pay/tradeQuery')).toHaveLength(queries);
@@ -100,7 +101,8 @@ describe('paying at the cashier', () => {
     const first = payingPage(orderId);
     first.payNow();
     await waitFor(() => expect(first.effects).toContain('paid TRADE_SUCCESS'));
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
 
     const again = payingPage(orderId);
     again.payNow();
@@ -146,7 +148,8 @@ describe('paying at the cashier', () => {
     expect(paymentState.payingButtonsActive).toBe(true);
     expect(fakeLauncher.openedUrls).toHaveLength(1);
     fireEvent.press(screen.getByTestId('paying_dialog.close'));
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
 
     fakeLauncher.canOpen = () => false;
     page.payNow();
@@ -165,7 +168,8 @@ describe('a refused trade query', () => {
     expect(paymentState.payingButtonsActive).toBe(true);
     expect(toast()).toBe('查询失败');
 
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     await waitFor(() => expect(bodiesTo('/app/pay/tradeQuery')).toHaveLength(2));
     await waitFor(() => expect(dialogShown()).toBe(true));
@@ -177,7 +181,8 @@ describe('a refused trade query', () => {
       msg: '操作成功',
       data: { url: '', tradeStatus: 'TRADE_SUCCESS' },
     };
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     fireEvent.press(screen.getByTestId('paying_dialog.paid'));
     await waitFor(() => expect(page.effects).toEqual(['paid TRADE_SUCCESS', 'answered TRADE_SUCCESS']));
     expect(dialogShown()).toBe(false);
@@ -189,7 +194,7 @@ describe('a refused trade query', () => {
     run.standIn.config.faults.jsonBody = { code: 501002, msg: '查询失败' };
     await act(() => page.payment.payCallback(PayType.alipay));
     fireEvent.press(screen.getByTestId('paying_dialog.close'));
-    await settle(30);
+    await settle();
     expect(dialogShown()).toBe(false);
     expect(bodiesTo('/app/pay/tradeQuery')).toHaveLength(1);
     expect(page.effects).toEqual([]);

@@ -3,6 +3,7 @@ import { USER_INFO_TABLE } from '@/common/models/store_models/user_info';
 import { UserInfoResponse } from '@/common/models/store_models/user_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import type { FootballTestRun } from '@/testing/football_app';
+import { until } from '@/testing/wait';
 
 let seq = 0;
 
@@ -38,11 +39,8 @@ export async function bindForTest(proId: number): Promise<true> {
   return true;
 }
 
-/** Lets requests and what their replies set off run until `done` holds (or a second has passed). */
+/** Lets requests and what their replies set off run until `done` holds. */
 export async function settleAll(run: FootballTestRun, done: () => boolean, what = 'the awaited state'): Promise<void> {
-  for (let i = 0; i < 50 && !done(); i++) {
-    await run.app.settle();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  if (!done()) throw new Error(`${what} did not come`);
+  await until(() => done(), what);
+  await run.app.settle();
 }

@@ -1,6 +1,11 @@
 import { Animated } from 'react-native';
 
+import { WARM_UP_TIMEOUT_MS, warmUpDrawing } from '@/testing/warm_up';
+
 import { SPIN_DURATION_MS, SpinAnimation } from '../spin_animation';
+
+// Animated loads with its first use, slow to compile on a cold transform cache.
+beforeAll(warmUpDrawing, WARM_UP_TIMEOUT_MS);
 
 /** Animated's timing, held until the test ends it, as a running spin. */
 function heldTiming() {

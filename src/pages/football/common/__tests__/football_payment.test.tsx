@@ -5,6 +5,7 @@ import { paymentState, PayType } from '@/common/components/payment';
 import { overlay } from '@/common/framework/overlay';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { fakeLauncher } from '@/common/platform/testing/fake_launcher';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { createOrder, paymentTestRun, settle } from '../../../../common/components/__tests__/signed_in_app';
 import { footballPayment } from '../football_payment';
@@ -62,7 +63,7 @@ describe('the Alipay result, by the page hook for a cancel', () => {
       page.payNow();
       await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
       await waitFor(() => expect(page.outcomes).toEqual(expected));
-      await settle(30);
+      await settle();
       expect(page.outcomes).toEqual(expected);
       expect(toast()).toBe(said);
       expect(bodiesTo('/app/pay/tradeQuery')).toHaveLength(expected.length);
@@ -89,7 +90,8 @@ describe('the requests', () => {
     const first = payingPage(orderId, false);
     first.payNow();
     await waitFor(() => expect(first.outcomes).toEqual(['confirmed TRADE_SUCCESS']));
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
 
     const again = payingPage(orderId, false);
     again.payNow();

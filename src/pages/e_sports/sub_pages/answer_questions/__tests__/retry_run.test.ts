@@ -9,6 +9,7 @@ import { fetchExamQuestions } from '@/pages/e_sports/common/exam_entry/exam_ques
 import { authenticateForTest, bindForTest, settleAll } from '@/pages/e_sports/tabs/__tests__/exam_entry_fixtures';
 import { eSportsTestRoutes } from '@/testing/e_sports_app';
 import { footballTestRun } from '@/testing/football_app';
+import { until } from '@/testing/wait';
 
 import { QUESTION_BANK } from '../../../../../../server/src/routes/e_sports_question_bank';
 import { AnswerQuestionsBinding } from '../binding';
@@ -47,14 +48,6 @@ async function openExam(): Promise<AnswerQuestionsController> {
   const started = jest.spyOn(exam, 'startExam');
   await settleAll(run, () => started.mock.calls.length === 1, 'the exam');
   return exam;
-}
-
-/** Waits until `done` holds: a wrong answer's two-second pause is longer than `settleAll` waits. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !done(); waited += 20) {
-    if (waited > 10_000) throw new Error(`${what} did not come`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 async function chessLevel(): Promise<number> {

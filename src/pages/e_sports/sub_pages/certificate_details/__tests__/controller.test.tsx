@@ -12,6 +12,7 @@ import {
 } from '@/common/models/net_models/reating_rank_list_response';
 import { AppExpress } from '@/common/models/other/app_express';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { setESportsOrderState } from '../../../../../../server/src/routes/e_sports_orders';
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
@@ -29,14 +30,15 @@ async function seeded(level: number): Promise<ReatingRankListElement> {
   const reply = await HttpRequestWork.getWithTokenHttp('/app/match/pay/rankList', { params: { proId: 1 } });
   const cert = ReatingRankListResponse.fromJson(reply).list.find((x) => x.level === level);
   if (!cert) throw new Error(`no level ${level} in the seed`);
-  await settle(320);
+  await settle();
+  await pastDuplicateWindow();
   return cert;
 }
 
 async function open(cert: ReatingRankListElement): Promise<CertificateDetailsController> {
   void router.toNamed(CERTIFICATE_DETAILS, { arguments: { competitiveType: game(), reatingRankListElement: cert } });
   const c = registry.find(CertificateDetailsController);
-  await settle(30);
+  await settle();
   return c;
 }
 
@@ -134,7 +136,8 @@ describe('the paper certificate', () => {
     expect(screen.queryByTestId('payment_sheet.pay')).toBeNull();
     expect(paymentButtonTexts(c)?.label).toBe('去支付');
 
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     act(() => c.onPaymentButtonTap());
     await payAtSheet('39.00');
     await waitFor(() => expect(c.state.certificateStatus).toBe(2));
@@ -151,7 +154,8 @@ describe('the paper certificate', () => {
     await act(() => ordering);
     expect(c.state.address).toBeUndefined();
     expect(posted('/app/order/pay/updateAddress')).toEqual([]);
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     const again = c.receivePaperCertificate();
     await waitFor(() => expect(router.current?.name).toBe(ADDRESS_BOOK));
     act(() => router.back());
@@ -166,7 +170,8 @@ describe('the paper certificate', () => {
     expect(c.state.address?.name).toBe('李明');
     const orderId = c.orderId;
     act(() => closePaymentSheet());
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     const changing = c.goMeSubPagesMyAddressPage();
     await waitFor(() => expect(router.current?.name).toBe(ADDRESS_BOOK));
     act(() => router.back(chosen));
@@ -200,7 +205,8 @@ describe('the paper certificate', () => {
       act(() => closePaymentSheet());
       const stored = c.state.address;
       expect(stored?.name).toBe('李明');
-      await settle(320);
+      await settle();
+      await pastDuplicateWindow();
       const changing = c.goMeSubPagesMyAddressPage();
       await waitFor(() => expect(router.current?.name).toBe(ADDRESS_BOOK));
       shipped(c.orderId);

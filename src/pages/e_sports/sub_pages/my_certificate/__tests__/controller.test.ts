@@ -7,6 +7,7 @@ import { router } from '@/common/framework/router';
 import { ElectronicCertificateStatus } from '@/common/models/enums';
 import { ReatingRankListElement } from '@/common/models/net_models/reating_rank_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import {
@@ -56,7 +57,7 @@ describe('MyCertificateController', () => {
     const unreached = c.state.amateurList.find((x) => x.elecObtainStatus === ElectronicCertificateStatus.notObtained)!;
     c.tapCertificate(unreached);
     expect(overlay.state.toast).toEqual({ kind: 'plain', text: '还没获得证书哦！' });
-    await settle(20);
+    await settle();
     expect(run.gets.some((g) => g.path === '/app/match/pay/rankInfo')).toBe(false);
 
     c.selectTab(PROFESSIONAL_TAB);
@@ -70,10 +71,11 @@ describe('MyCertificateController', () => {
     expect(args.competitiveType).toBe(c.state.competitiveType);
     expect(args.reatingRankListElement).toMatchObject({ id: toActivate.id, level: toActivate.level });
 
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     router.back();
     await waitFor(() => expect(rankListGets()).toHaveLength(2));
-    await settle(20);
+    await settle();
     // The tab chosen before stays, with the new rows.
     expect(c.tabController.index).toBe(PROFESSIONAL_TAB);
     expect(c.state.showList).toBe(c.state.professionalList);
@@ -84,7 +86,8 @@ describe('MyCertificateController', () => {
     const c = await open();
     expect(c.state.loadStatus).toBe('failed');
     delete run.standIn.config.faults.nonJsonBody;
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     c.retry();
     await waitFor(() => expect(c.state.loadStatus).toBe('loaded'));
     const shown = c.state.showList;

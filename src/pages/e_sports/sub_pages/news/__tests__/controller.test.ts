@@ -2,9 +2,9 @@
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { eSportsTestRun } from '@/testing/e_sports_app';
-import { pastDuplicateWindow } from '@/testing/football_app';
 import { platformTime } from '@/testing/platform_time';
 import { pullWhileLoading } from '@/testing/pulls_while_loading';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { NewsBinding } from '../binding';
 import { NewsController } from '../controller';

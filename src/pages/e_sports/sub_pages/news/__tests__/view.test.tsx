@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
 import { Themes } from '@/common/values/themes';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
 import { titlePage } from '@/testing/title_page';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { NewsBinding } from '../binding';
 import { NewsPage } from '../view';

@@ -5,6 +5,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { OrderType, TradeStatus } from '@/common/models/enums';
 import { AppOrders } from '@/common/models/net_models/order_list_response';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { ESportsRoutes } from '../../../common/e_sports_routes';
@@ -52,11 +53,12 @@ describe('OrderController', () => {
     const opening = c.toOrderDetails(tapped);
     // A second tap while the first opens does nothing.
     void c.toOrderDetails(tapped);
-    await settle(30);
+    await settle();
     expect(router.current?.name).toBe(ESportsRoutes.orderDetails);
     expect(router.current?.arguments).toBe(tapped);
     expect(router.stack.filter((r) => r.name === ESportsRoutes.orderDetails)).toHaveLength(1);
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     const before = pagesAsked().length;
     act(() => router.back());
     await act(() => opening);
@@ -71,7 +73,8 @@ describe('OrderController', () => {
   it('keeps the orders shown when a later page fails', async () => {
     const c = await open();
     const shown = c.state.orderList.length;
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     run.standIn.config.faults.httpStatus = 503;
     await act(() => c.getOrderList(false));
     expect(c.state.orderList).toHaveLength(shown);

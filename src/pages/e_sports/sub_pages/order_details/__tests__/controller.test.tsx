@@ -8,6 +8,7 @@ import { OrderType, TradeStatus } from '@/common/models/enums';
 import { type AppOrders, OrderListResponse } from '@/common/models/net_models/order_list_response';
 import { AppExpress } from '@/common/models/other/app_express';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { createESportsOrder, setESportsOrderState } from '../../../../../../server/src/routes/e_sports_orders';
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
@@ -32,7 +33,8 @@ async function anOrder(type: OrderType, status: TradeStatus, withAddress?: boole
       (withAddress === undefined || Object.keys(o.addressInfo).length > 0 === withAddress),
   );
   if (!found) throw new Error(`no ${type.label} order ${status.code} in the seed`);
-  await settle(320);
+  await settle();
+  await pastDuplicateWindow();
   return found;
 }
 
@@ -51,14 +53,15 @@ async function paperOrderWithoutAddress(): Promise<AppOrders> {
   );
   const order = (await myOrders()).find((o) => o.id === id);
   if (!order) throw new Error('the new order is not listed');
-  await settle(320);
+  await settle();
+  await pastDuplicateWindow();
   return order;
 }
 
 async function open(order: unknown): Promise<OrderDetailsController> {
   void router.toNamed(ESportsRoutes.orderDetails, { arguments: order });
   const c = registry.find(OrderDetailsController);
-  await settle(30);
+  await settle();
   return c;
 }
 
@@ -121,7 +124,8 @@ describe('a paper certificate', () => {
     expect(Object.entries(JSON.parse(body?.address ?? '{}'))).toEqual(Object.entries(address));
     expect(overlay.state.toast).toEqual({ kind: 'success', text: '修改成功' });
     expect(c.canPay).toBe(true);
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     expect((await myOrders()).find((o) => o.id === order.id)?.addressInfo).toEqual(address);
   });
 
@@ -162,7 +166,8 @@ describe('a paper certificate', () => {
     const c = await open(order);
     await waitFor(() => expect(c.state.rankInfoStatus).toBe('failed'));
     delete run.standIn.config.faults.jsonBody;
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     await act(() => c.getOrderDetails());
     expect(c.state.rankInfoStatus).toBe('loaded');
   });

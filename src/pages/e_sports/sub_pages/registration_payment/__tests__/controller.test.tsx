@@ -7,6 +7,7 @@ import { router } from '@/common/framework/router';
 import { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { ESportsRoutes } from '../../../common/e_sports_routes';
@@ -113,7 +114,8 @@ describe('signing up', () => {
     const first = c.orderId;
     expect(c.state.paymentStatus).toBe(0);
 
-    await settle(320);
+    await settle();
+    await pastDuplicateWindow();
     fakeAlipay.outcome = 'paid';
     await act(() => c.payMent());
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));

@@ -7,7 +7,8 @@ import { CertStatus } from '@/common/models/enums';
 import type { CompetitiveType } from '@/common/models/net_models/reating_career_list_for_response';
 import { openAnswerRulesDialog } from '@/pages/e_sports/common/exam_entry/answer_rules_dialog';
 import { eSportsTestRoutes } from '@/testing/e_sports_app';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { authenticateForTest, bindForTest, settleAll } from '../../__tests__/exam_entry_fixtures';
 import { ESportsMeController } from '../controller';

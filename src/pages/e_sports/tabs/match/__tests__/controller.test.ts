@@ -3,8 +3,8 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { type MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
 import { eSportsTestRun } from '@/testing/e_sports_app';
-import { pastDuplicateWindow } from '@/testing/football_app';
 import { pullWhileLoading } from '@/testing/pulls_while_loading';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { MatchController } from '../controller';
 

@@ -4,7 +4,7 @@ import { router } from '@/common/framework/router';
 import { ESportsRoutes } from '@/pages/e_sports/common/e_sports_routes';
 import { ESportsController } from '@/pages/e_sports/controller';
 import { eSportsTestRun } from '@/testing/e_sports_app';
-import { pastDuplicateWindow } from '@/testing/football_app';
+import { pastDuplicateWindow, until } from '@/testing/wait';
 
 import { TrendController } from '../controller';
 
@@ -80,9 +80,10 @@ describe('the banner carousel', () => {
 
   it('plays too when the banners come only after the first frame', async () => {
     const release = run.app.holdReplies((params) => params?.type === 4);
+    const firstFrame = jest.spyOn(TrendController.prototype, 'onReady');
     openSection();
     const c = registry.find(TrendController);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => firstFrame.mock.calls.length > 0, 'the first frame');
     expect(c.carouselController?.autoplaying).toBe(false);
     release();
     await run.app.settle();

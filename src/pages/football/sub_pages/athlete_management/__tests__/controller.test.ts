@@ -7,6 +7,7 @@ import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { matchPagesHarness } from '@/testing/match_pages';
 import { uploadedPhoto } from '@/testing/stand_in';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballAthleteManagementController } from '../controller';
 
@@ -94,7 +95,7 @@ describe('FootballAthleteManagementController', () => {
     const before = c.state.athleteList;
     Object.assign(harness.server.config.faults, { httpStatus: 500 });
     // Past the client's repeat window, so that the refresh reaches the failing server.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     c.onRefresh();
     await harness.settle();
     expect(c.state.athleteList).toBe(before);
@@ -106,7 +107,7 @@ describe('FootballAthleteManagementController', () => {
     const { c } = await open({ type: 1 });
     expect(c.state.firstLoad).toBe('failed');
     delete (harness.server.config.faults as Record<string, unknown>).nonJsonBody;
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     c.retryFirstLoad();
     await harness.settle();
     expect(c.state.firstLoad).toBe('loaded');
@@ -163,8 +164,7 @@ describe('FootballAthleteManagementController', () => {
     expect(overlay.state.toast).toEqual({ kind: 'error', text: '页面加载失败' });
     expect(router.current?.name).toBe(FootballRoutes.athleteManagement);
     jest.spyOn(router, 'toNamed').mockImplementation(toNamed);
-    // Past the client's window for a repeated request.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     void tap(c);
     await harness.settle();
     expect(router.current?.name).toBe(FootballRoutes.addAthlete);
@@ -174,7 +174,7 @@ describe('FootballAthleteManagementController', () => {
     const { c } = await open({ type: 4 });
     const before = c.state.athleteList.slice();
     await c.toEditAthlete((before[0] as SportsElement).id);
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     router.back();
     await harness.settle();
     expect(router.current?.name).toBe(FootballRoutes.athleteManagement);
@@ -187,7 +187,7 @@ describe('FootballAthleteManagementController', () => {
     const adding = c.toAddAthlete();
     expect(router.current?.name).toBe(FootballRoutes.addAthlete);
     expect(router.current?.arguments).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     router.back();
     await adding;
     await harness.settle();
@@ -198,7 +198,7 @@ describe('FootballAthleteManagementController', () => {
   it('leaves the header as it was when the list reloads after the form: only a pull shows its result', async () => {
     const { c } = await open({ type: 4 });
     const adding = c.toAddAthlete();
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     router.back();
     await adding;
     await harness.settle();

@@ -3,7 +3,8 @@ import { registry } from '@/common/framework/controller_registry';
 import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { FootballActivitiesController } from '../controller';

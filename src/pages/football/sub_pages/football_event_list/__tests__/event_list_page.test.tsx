@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { FootballMatch } from '@/common/models/net_models/football_match_list_response';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { FootballEventListController } from '../controller';

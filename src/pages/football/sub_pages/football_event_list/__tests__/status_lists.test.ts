@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow, until } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { FootballLevelTestListController } from '../../football_level_test_list/controller';
@@ -131,7 +132,8 @@ describe('the match list', () => {
     const release = run.app.holdReplies((params) => params?.status === 0);
     c.onTabTap(1);
     c.onTabTap(4);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The rows of tab 4 first, then the held reply of the tab left.
+    await until(() => seen(c).rows === 6, "tab 4's rows");
     release();
     await run.app.settle();
     expect(c.tabController.index).toBe(4);

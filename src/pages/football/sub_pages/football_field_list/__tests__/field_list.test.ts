@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -44,13 +45,15 @@ describe('the field list', () => {
     expect(c.pageNum).toBe(2);
     expect(c.refreshController.footer).not.toBe('noMore');
     Object.assign(run.standIn.config.faults, { jsonBody: pageOf(4, 10) });
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getFootballFieldList(false);
     expect(run.gets.at(-1)?.params).toMatchObject({ pageNum: 2 });
     expect(c.state.list).toHaveLength(14);
     expect(c.refreshController.footer).toBe('noMore');
     Object.assign(run.standIn.config.faults, { jsonBody: pageOf(3) });
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getFootballFieldList(true);
     expect(run.gets.at(-1)?.params).toMatchObject({ pageNum: 1 });
     expect(c.state.list).toHaveLength(3);
@@ -60,7 +63,8 @@ describe('the field list', () => {
     Object.assign(run.standIn.config.faults, { jsonBody: pageOf(10) });
     const c = await openList();
     Object.assign(run.standIn.config.faults, { jsonBody: { code: 200, msg: 'ok' } });
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getFootballFieldList(false);
     expect(c.state.list).toHaveLength(10);
     expect(c.pageNum).toBe(2);

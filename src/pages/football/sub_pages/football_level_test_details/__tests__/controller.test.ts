@@ -5,6 +5,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { overlay } from '@/common/framework/overlay';
 import { router } from '@/common/framework/router';
 import { ActiveStatus } from '@/common/models/enums';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -21,7 +22,7 @@ async function openDetails(id: unknown): Promise<FootballLevelTestDetailsControl
   await waitFor(() => expect(c.state.loadFailed || !c.state.footballGradeDetailInfo.isLoading).toBe(true), {
     timeout: 10_000,
   });
-  await settle(30);
+  await settle();
   return c;
 }
 
@@ -94,7 +95,7 @@ describe('FootballLevelTestDetailsController', () => {
     expect(c.state.loadFailed).toBe(true);
     delete (run.standIn.config.faults as Record<string, unknown>).httpStatus;
     // Past the client's guard against the same request sent twice in a row.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     await c.getFootballLevelTestDetails();
     expect(c.state.loadFailed).toBe(false);
     expect(c.state.footballGradeDetailInfo).toMatchObject({ id: 2, goodsName: '四级' });
@@ -132,7 +133,7 @@ describe('FootballLevelTestDetailsController', () => {
     };
     void c.openProcessGuide();
     await waitFor(() => expect(run.gets).toHaveLength(2));
-    await settle(30);
+    await settle();
     if (expected) expect(run.topArguments()).toEqual(expected);
     else expect(run.stack().at(-1)).toBe(`${FOOTBALL}/football_sub_pages_football_level_test_details`);
   });

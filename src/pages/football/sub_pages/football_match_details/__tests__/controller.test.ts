@@ -7,6 +7,7 @@ import { SportsElement } from '@/common/models/net_models/football_sports_list_r
 import { fakeGallery } from '@/common/platform/testing/fake_gallery';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { matchPagesHarness } from '@/testing/match_pages';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballMatchDetailsController, findAthleteTeam } from '../controller';
 
@@ -91,7 +92,7 @@ describe('FootballMatchDetailsController', () => {
     expect(c.state.loadFailed).toBe(true);
     delete (harness.server.config.faults as Record<string, unknown>).httpStatus;
     // Past the client's guard against the same request sent twice in a row.
-    await new Promise((resolve) => setTimeout(resolve, 310));
+    await pastDuplicateWindow();
     await c.getMatchDetails();
     expect(c.state.loadFailed).toBe(false);
     expect(c.state.footballMatchDetailsInfo.name).toBe('2026冬季校园足球联赛（小学组）');

@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -64,7 +65,8 @@ describe('FootballNewsController', () => {
     expect(c.state.body).toBe('error');
     expect(c.state.errorMessage).toMatch(/^获取资讯列表失败: /);
     delete (run.standIn.config.faults as Record<string, unknown>).jsonBody;
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getNewsList();
     expect(c.state.body).toBe('list');
   });
@@ -74,10 +76,12 @@ describe('FootballNewsController', () => {
     const c = await openNews();
     expect(c.state.body).toBe('empty');
     Object.assign(run.standIn.config.faults, { jsonBody: pageOf(3) });
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getNewsList();
     Object.assign(run.standIn.config.faults, { jsonBody: { code: 500, msg: '服务异常' } });
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await c.getNewsList();
     expect(c.state.noticeList).toHaveLength(3);
   });

@@ -4,7 +4,8 @@ import { recordStore } from '@/common/framework/record_store';
 import { router } from '@/common/framework/router';
 import type { FootballAthleteModel } from '@/common/models/net_models/football_athlete_rank_list_response';
 import { LOGIN_TABLE, LoginModel } from '@/common/models/store_models/login_model';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { ownValue, placeMarker, rowValue, VALUE_HEADINGS } from '../columns';

@@ -3,7 +3,8 @@ import { noticeWebViewArguments } from '@/common/components/notice_article';
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { FootballHomeBtnInfo } from '@/common/models/net_models/notice_models';
-import { footballTestRun, pastDuplicateWindow } from '@/testing/football_app';
+import { footballTestRun } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { FootballRoutes } from '../../../common/football_routes';
 import { FootballTrendController } from '../controller';

@@ -12,6 +12,7 @@ import {
 } from '@/common/models/net_models/football_sports_list_response';
 import { fakeAlipay } from '@/common/platform/testing/fake_alipay';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -95,7 +96,8 @@ describe('the sign-up reply', () => {
     expect(screen.getByText('立即支付￥180.00')).toBeTruthy();
 
     act(() => paymentState.sheet?.close());
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     c.orderId = '';
     await act(() => c.registration());
     expect(c.orderId).toBe(orderId);

@@ -14,6 +14,7 @@ import { fakeGallery } from '@/common/platform/testing/fake_gallery';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { examTicketFileName } from '@/pages/football/common/exam_ticket/exam_ticket_download';
 import type { RegistrationStatusArguments } from '@/pages/football/common/registration_status_route';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../__tests__/level_test_run';
@@ -48,7 +49,7 @@ async function openStatus(args: RegistrationStatusArguments): Promise<Registrati
     c = registry.find(RegistrationStatusController);
   });
   // onReady follows the first frame.
-  await act(() => settle(30));
+  await act(() => settle());
   return c as RegistrationStatusController;
 }
 
@@ -68,7 +69,8 @@ describe('the exam ticket', () => {
     // A tap beside it closes it; the button asks again.
     fireEvent.press(screen.getByTestId('exam_ticket_dialog.close'));
     expect(dialogShown()).toBe(false);
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     await act(() => c.viewExamTicket());
     expect(ticketGets()).toHaveLength(2);
     expect(dialogShown()).toBe(true);
@@ -78,7 +80,7 @@ describe('the exam ticket', () => {
     const args = await signedUp(false);
     await openStatus({ ...args, isSuccess: true });
     await waitFor(() => expect(ticketGets()).toHaveLength(1));
-    await settle(30);
+    await settle();
     expect(dialogShown()).toBe(false);
     expect(run.stack().at(-1)).toBe(STATUS);
   });
@@ -96,7 +98,7 @@ describe('the exam ticket', () => {
     // Nothing to download.
     await act(async () => {
       fireEvent.press(screen.getByTestId('exam_ticket_dialog.download'));
-      await settle(30);
+      await settle();
     });
     expect(fakeGallery.saved).toEqual([]);
     expect(dialogShown()).toBe(true);
@@ -151,7 +153,7 @@ describe('saving the ticket', () => {
       examTicketUrl: `${run.standIn.apiBase}/football/grade/examTicket/x.png`,
     });
     fireEvent.press(screen.getByTestId('exam_ticket_dialog.download'));
-    await act(() => settle(100));
+    await act(() => settle());
     expect(overlay.state.toast).toBeUndefined();
     expect(fakeGallery.saved).toEqual([]);
     expect(dialogShown()).toBe(true);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { router, RouteContext } from '@/common/framework/router';
 import { GlobalData } from '@/common/global_data';
@@ -47,8 +47,7 @@ describe('the about page', () => {
   ])('"%s" opens the web view on %s with its own title; back returns here', async (title, file) => {
     renderPage();
     fireEvent.press(screen.getByRole('button', { name: title }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(router.current?.name).toBe('/built_in_web_view');
+    await waitFor(() => expect(router.current?.name).toBe('/built_in_web_view'));
     expect(router.current?.arguments).toEqual({ url: `${AppConfig.siteBaseUrl}/${file}`, title });
     expect(AppConfig.siteBaseUrl).toMatch(/^https:\/\//);
     router.back();

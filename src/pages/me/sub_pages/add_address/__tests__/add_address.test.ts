@@ -9,6 +9,7 @@ import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { MeRoutes } from '@/pages/me/common/me_routes';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import {
   freshAccountRun,
@@ -52,6 +53,8 @@ const TREE: Province[] = [
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -181,7 +184,7 @@ describe('the address form', () => {
     const token = await loginToken(standIn, client, phone);
     await storeSignedIn(token, phone, new UserInfo(1, '甲', 1, '', 0));
     const { c, result } = await openForm();
-    await settle(5);
+    await settle();
     c.onInputChanged('receiverName', ' 王五 ');
     c.onInputChanged('phone', '13612345678');
     c.onInputChanged('detailAddress', ' 湖滨路8号 ');
@@ -209,7 +212,7 @@ describe('the address form', () => {
     router.start('/root');
     void router.toNamed(MeRoutes.aboutPage);
     void router.toNamed(FORM);
-    await settle(5);
+    await settle();
     const c = registry.find(AddAddressController);
     await until(() => c.provinces.length > 0);
     c.onInputChanged('receiverName', '赵六');

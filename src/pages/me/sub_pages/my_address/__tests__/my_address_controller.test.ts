@@ -5,6 +5,8 @@ import { router } from '@/common/framework/router';
 import { UserInfo } from '@/common/models/store_models/user_info';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { pastDuplicateWindow } from '@/testing/wait';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import {
   freshAccountRun,
@@ -23,6 +25,8 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let listParams: unknown[];
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -60,7 +64,7 @@ async function signedInWith(extra: number): Promise<void> {
       district: '西湖区',
       postalCode: '',
     });
-    await new Promise((resolve) => setTimeout(resolve, 320)); // past the client's duplicate window
+    await pastDuplicateWindow();
   }
 }
 
@@ -110,7 +114,7 @@ describe('the address book', () => {
     await settle();
     router.back(formResult);
     await done;
-    await settle(5);
+    await settle();
     expect(listParams).toHaveLength(loads);
   });
 
@@ -120,7 +124,7 @@ describe('the address book', () => {
     expect(c.state.list).toHaveLength(10);
     expect(c.pageNum).toBe(2);
     expect(c.refreshController.footer).not.toBe('noMore');
-    await new Promise((resolve) => setTimeout(resolve, 320));
+    await pastDuplicateWindow();
     c.onLoad();
     await until(() => c.refreshController.footer === 'noMore');
     expect(listParams[1]).toEqual({ pageNum: 2, pageSize: 10 });
@@ -139,7 +143,7 @@ describe('the address book', () => {
     const { c } = await openBook();
     for (const address of [...c.state.list]) {
       await c.deleteAddress(address);
-      await new Promise((resolve) => setTimeout(resolve, 320));
+      await pastDuplicateWindow();
     }
     await until(() => c.state.list.length === 0 && c.state.loadStatus === 'loaded');
     const reply = await client.getWithToken(

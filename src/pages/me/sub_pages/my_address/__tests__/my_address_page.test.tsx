@@ -3,11 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registry } from '@/common/framework/controller_registry';
 import { AppExpress } from '@/common/models/other/app_express';
 import { freshAppState } from '@/testing/app_state';
+import { WARM_UP_TIMEOUT_MS, warmUpAnimatedKit } from '@/testing/warm_up';
 
 import { MyAddressController } from '../controller';
 import { MyAddressPage } from '../view';
 
 let c: MyAddressController;
+
+// The rows swipe: they load the animation kit, slow to compile on a cold transform cache.
+beforeAll(warmUpAnimatedKit, WARM_UP_TIMEOUT_MS);
 
 beforeEach(async () => {
   await freshAppState();

@@ -10,6 +10,7 @@ import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { RootController } from '@/pages/root/controller';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import { freshAccountRun, settle, storeSignedIn } from '../../../testing/me_test_support';
 import { CANCELLATION_NOT_HANDLED, UserInfoController } from '../controller';
@@ -18,6 +19,8 @@ let standIn: StandIn;
 let client: HttpRequestWork;
 let requests: string[];
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });
@@ -96,7 +99,7 @@ describe('personal settings', () => {
     const c = await openSettings();
     c.exitLogin();
     press('user_info.logout_dialog', 'confirm');
-    await settle(5);
+    await settle();
     expect(storedLogin()).toBeUndefined();
     expect(storedUserInfo()).toBeUndefined();
     expect(router.stack.map((entry) => entry.name)).toEqual(['/root']);

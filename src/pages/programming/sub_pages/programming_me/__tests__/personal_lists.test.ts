@@ -2,8 +2,8 @@
 import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { ProgramMyOrderTradeStatus } from '@/common/models/enums';
-import { pastDuplicateWindow } from '@/testing/football_app';
 import { pullWhileLoading } from '@/testing/pulls_while_loading';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { programmingMeRun } from './programming_me_run';
 import { ProgrammingRoutes } from '../../../common/programming_routes';

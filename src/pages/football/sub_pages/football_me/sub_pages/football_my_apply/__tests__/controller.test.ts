@@ -108,7 +108,7 @@ describe('FootballMyApplyController against the stand-in', () => {
 
     const depth = run.stack().length;
     c.onTap({ ...closed, paySignUp: RegistrationPaymentStatus.unknown });
-    await settle(20);
+    await settle();
     expect(run.stack()).toHaveLength(depth);
   });
 

@@ -93,7 +93,7 @@ describe('FootballMyApplyDetailsController', () => {
     act(() => c.goToPay());
     fireEvent.press(screen.getByTestId('payment_sheet.pay'));
     await waitFor(() => expect(overlay.state.toast?.text).toBe('用户取消'));
-    await settle(30);
+    await settle();
     expect(run.stack().at(-1)).toBe(DETAILS);
     expect(run.posts.filter((p) => p.path === '/app/pay/tradeQuery')).toHaveLength(0);
   });

@@ -11,6 +11,7 @@ import {
   type SportsElement,
 } from '@/common/models/net_models/football_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -126,7 +127,7 @@ describe('FootballMyCertsController', () => {
     const c = await openCerts(list);
     const unusable = c.state.certList.find((cert) => cert.status !== 1)!;
     c.viewDetails(unusable);
-    await settle(20);
+    await settle();
     expect(run.stack().at(-1)).toBe(MY_CERTS);
     const usable = c.state.certList.find((cert) => cert.status === 1)!;
     c.viewDetails(usable);
@@ -138,13 +139,14 @@ describe('FootballMyCertsController', () => {
 describe('FootballMyCertsDetailsController', () => {
   async function openDetails(pick: (status: number, payStatus: number, price: string | null) => boolean) {
     const list = await athletes();
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     const cert = (await certsOf(list[0]!)).find((it) => pick(it.status, it.payStatus, it.certPrice));
     if (!cert) throw new Error('no such certificate');
     void router.toNamed(DETAILS, { arguments: { footballMyCertModel: cert, sportsElement: list[0] } });
     const c = registry.find(FootballMyCertsDetailsController);
     await waitFor(() => expect(run.gets.at(-1)?.path).toBe('/football/my/certsInfo'));
-    await settle(30);
+    await settle();
     return c;
   }
 

@@ -8,6 +8,7 @@ import { FootballTradeStatus } from '@/common/models/enums';
 import type { FootballOrderModel } from '@/common/models/net_models/football_order_list_response';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { platformTime } from '@/testing/platform_time';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -106,7 +107,8 @@ describe('FootballMyOrdersController paging and the clock', () => {
     await c.getorderList(false);
     expect(c.state.orderList).toHaveLength(25);
     expect(c.refreshController.footer).toBe('noMore');
-    await settle(350);
+    await settle();
+    await pastDuplicateWindow();
     Object.assign(run.standIn.config.faults, { jsonBody: pageOf(20) });
     await c.getorderList(true);
     expect(c.state.orderList).toHaveLength(20);

@@ -12,6 +12,7 @@ import { fakeClipboard } from '@/common/platform/testing/fake_clipboard';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { FootballRoutes } from '@/pages/football/common/football_routes';
 import { platformTime } from '@/testing/platform_time';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { settle } from '../../../../../../../common/components/__tests__/signed_in_app';
 import { FOOTBALL, levelTestRun } from '../../../../__tests__/level_test_run';
@@ -33,7 +34,8 @@ async function orders() {
 async function openOrder(find: (o: Awaited<ReturnType<typeof orders>>[number]) => boolean) {
   const order = (await orders()).find(find);
   if (!order) throw new Error('no such order');
-  await settle(350);
+  await settle();
+  await pastDuplicateWindow();
   void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: order.id } });
   const c = registry.find(FootballMyOrdersDetailsController);
   await waitFor(() => expect(c.state.orderInfo).not.toBeNull());
@@ -122,7 +124,7 @@ describe('order details against the stand-in', () => {
     Object.assign(run.standIn.config.faults, { httpStatus: 502 });
     void router.toNamed(FootballRoutes.myOrdersDetails, { arguments: { orderId: 1 } });
     const c = registry.find(FootballMyOrdersDetailsController);
-    await settle(100);
+    await settle();
     expect(c.state.orderInfo).toBeNull();
     expect(c.canPay).toBe(false);
   });

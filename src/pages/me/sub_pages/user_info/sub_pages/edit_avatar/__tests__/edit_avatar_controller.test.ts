@@ -14,6 +14,7 @@ import { fakePermissions } from '@/common/platform/testing/fake_permissions';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { DONE_BLUE, DONE_GREY } from '@/pages/me/common/widgets/done_button';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import { freshAccountRun, freshPhone, loginToken, settle, storeSignedIn } from '../../../../../testing/me_test_support';
 import { EditAvatarController } from '../controller';
@@ -24,6 +25,8 @@ const CROPPED = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });

@@ -7,6 +7,7 @@ import { storedUserInfo, UserInfo } from '@/common/models/store_models/user_info
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { DONE_BLUE, DONE_GREY, DONE_GREY_TEXT } from '@/pages/me/common/widgets/done_button';
 import { type StandIn, startStandIn } from '@/testing/stand_in';
+import { WARM_UP_TIMEOUT_MS, warmUpAppPages } from '@/testing/warm_up';
 
 import { freshAccountRun, freshPhone, loginToken, settle, storeSignedIn } from '../../../../../testing/me_test_support';
 import { EditNicknameController } from '../controller';
@@ -16,6 +17,8 @@ const NICKNAME_ROUTE = '/me_sub_pages_user_info/me_sub_pages_user_info_sub_pages
 let standIn: StandIn;
 let client: HttpRequestWork;
 
+// Every page's code, compiled slowly on a cold transform cache, loaded before the first test.
+beforeAll(warmUpAppPages, WARM_UP_TIMEOUT_MS);
 beforeAll(async () => {
   standIn = await startStandIn();
 });

@@ -8,7 +8,7 @@ import {
   ProgramSportsListResponse,
 } from '@/common/models/net_models/program_sports_list_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
-import { pastDuplicateWindow } from '@/testing/football_app';
+import { pastDuplicateWindow } from '@/testing/wait';
 
 import { ProgrammingRoutes } from '../../../../../common/programming_routes';
 import { programmingMeRun } from '../../../__tests__/programming_me_run';
