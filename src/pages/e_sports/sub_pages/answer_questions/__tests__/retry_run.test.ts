@@ -114,7 +114,8 @@ describe('a retried exam', () => {
 
       // "再试一次" while it is held: the next questions are asked for once it has landed, whatever its answer.
       wrongDialogs[0]?.close('retry');
-      await run.app.settle();
+      // Not settle(): it would wait for the held report itself.
+      await until(() => topDialog() === undefined, 'the retry');
       expect(quesLists()).toHaveLength(1);
       report.release();
       await expect(report.landed).resolves.toMatchObject({ code: landedCode });
