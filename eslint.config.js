@@ -146,6 +146,23 @@ module.exports = defineConfig([
     },
   })),
   {
+    // The harness's test fails on what the page prints to the console; the bare one lets it pass.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            NO_ICON_BARREL,
+            NO_FULL_MATERIAL_ICONS,
+            { name: '@playwright/test', importNames: ['test'], message: "Import test from './harness'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // node:test's describe/it return promises the runner itself awaits.
     files: ['server/test/**/*.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },

@@ -1,6 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
+
+// A bar tap on a tab not built yet runs its first load and the tap's reload at once: the HTTP client drops the
+// repeat and says so.
+test.beforeEach(({ consoleWatch }) => consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped));
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -21,7 +26,9 @@ async function payAtCashier(page: Page, amount: string): Promise<void> {
 
 test('my certificates, activation and the paper certificate paid at the cashier, level-up records', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   test.setTimeout(120_000);
   await openCareer(page);
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** Signs in, opens the football section's activities tab and the first level test there. */
@@ -64,7 +65,11 @@ test('an ended level test: a grey button that only tells its status, and the exa
   await snap(page, 'football_level_test_match_games');
 });
 
-test('sign an athlete up for a level test, pay at the cashier and get the exam ticket', async ({ page }) => {
+test('sign an athlete up for a level test, pay at the cashier and get the exam ticket', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openLevelTest(page);
   await page.getByRole('button', { name: '报名缴费' }).click();
   const signUp = page.getByTestId('registration_and_payment.page');
@@ -118,7 +123,8 @@ test('sign an athlete up for a level test, pay at the cashier and get the exam t
   await expect(page.getByTestId('football_level_test_details.page')).toBeVisible();
 });
 
-test('a payment cancelled at the cashier ends on "报名失败" without a ticket', async ({ page }) => {
+test('a payment cancelled at the cashier ends on "报名失败" without a ticket', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openLevelTest(page);
   await page.getByRole('button', { name: '报名缴费' }).click();
   const signUp = page.getByTestId('registration_and_payment.page');
@@ -138,7 +144,12 @@ test('a payment cancelled at the cashier ends on "报名失败" without a ticket
   await snap(page, 'registration_status_failure');
 });
 
-test('details that fail to load say so, and "重新加载" brings them once the server answers', async ({ page }) => {
+test('details that fail to load say so, and "重新加载" brings them once the server answers', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(502));
+  consoleWatch.allow(EXPECTED_OUTPUT.requestFailed);
   let failing = true;
   await page.route(/\/football\/grade\/\d+$/, (route) =>
     failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** From the home page's football feed to the first match's details. */
@@ -123,7 +124,10 @@ test('a sign-up the server refuses opens the failure page, and "返回" keeps th
 
 test('match details that fail to load say so, and "重新加载" brings the match once the server answers', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(502));
+  consoleWatch.allow(EXPECTED_OUTPUT.requestFailed);
   let failing = true;
   await page.route(/\/football\/match\/\d+$/, (route) =>
     failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),

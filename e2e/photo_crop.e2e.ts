@@ -1,12 +1,12 @@
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 
-test('a picture picked in the browser is cropped and uploaded as the avatar', async ({ page }) => {
+test('a picture picked in the browser is cropped and uploaded as the avatar', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await signIn(page);
   await page.getByTestId('root.tab.2').click();
   await page.getByTestId('me.settings').click();

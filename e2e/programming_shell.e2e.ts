@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 const DETAILS_PAGE = 'programming_match_details.page';

@@ -19,9 +19,7 @@ export function RatingStars({ initial, testID }: { initial: number; testID?: str
   const size = scale.sp(14);
   const follow = (event: GestureResponderEvent) => {
     const next = valueAt(event.nativeEvent.locationX, size);
-    if (next === value) return;
-    setValue(next);
-    console.log(`rating: ${next}`);
+    if (next !== value) setValue(next);
   };
   return (
     <View
