@@ -1,15 +1,26 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { seriousViolations } from './a11y';
+import { A11Y_SUFFIX, ARTIFACTS, screenshotFile } from './artifact_names';
+import { expect, test } from './harness';
 
 export const SMS_CODE = '246810';
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** Saves a screenshot of the page under e2e/artifacts/. */
+/**
+ * Saves a screenshot of the page under e2e/artifacts/ for the run's contact sheet, and scans what it shows for
+ * serious accessibility faults; a fault fails the test once it has run to its end, so every page is scanned.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  const file = screenshotFile(name);
+  await page.screenshot({ path: file });
+  const findings = await seriousViolations(page);
+  const info = test.info();
+  await info.attach(name, { path: file, contentType: 'image/png' });
+  await info.attach(`${name}${A11Y_SUFFIX}`, { body: JSON.stringify(findings), contentType: 'application/json' });
+  expect.soft(findings, `serious accessibility faults on ${name}`).toEqual([]);
 }
 
 /** A first run: no stored records in this browser profile. */
