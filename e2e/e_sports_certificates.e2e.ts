@@ -99,11 +99,11 @@ test('my certificates, activation and the paper certificate paid at the cashier,
   await expect(records).toBeVisible();
   await expect(records.getByText('狼人杀晋升业余二段').first()).toBeVisible();
   await snap(page, 'e_sports_signup');
-  await records.getByRole('button', { name: '围棋' }).click();
+  await records.getByRole('tab', { name: '围棋' }).click();
   await expect(records.getByText('围棋晋升业余八段').first()).toBeVisible();
   await expect(records.getByTestId('e_sports_sub_pages_signup.record')).toHaveCount(8);
   await snap(page, 'e_sports_signup_go');
-  await records.getByRole('button', { name: '中国象棋' }).click();
+  await records.getByRole('tab', { name: '中国象棋' }).click();
   await expect(records.getByText('暂无升段明细').first()).toBeVisible();
   await snap(page, 'e_sports_signup_empty');
 });

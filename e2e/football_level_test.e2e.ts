@@ -22,9 +22,9 @@ test('level-test details: facts, the two texts, the exam games and the guide', a
   await expect(details.getByRole('button', { name: '报名缴费' })).toBeVisible();
   await snap(page, 'football_level_test_details');
 
-  await details.getByRole('button', { name: '负责机构' }).click();
+  await details.getByRole('tab', { name: '负责机构' }).click();
   await expect(page.getByTestId('level_test.description_text')).toContainText('市青少年足球运动管理中心负责');
-  await details.getByRole('button', { name: '考试说明' }).click();
+  await details.getByRole('tab', { name: '考试说明' }).click();
   await expect(page.getByTestId('level_test.description_text')).toContainText('考试对象');
 
   await details.getByRole('button', { name: '比赛信息' }).click();

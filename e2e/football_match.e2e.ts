@@ -20,7 +20,7 @@ test('match details: the facts, the teams, the schedule and the results', async 
   await page.getByTestId('football_match_details.tab.1').click();
   await expect(page.getByTestId('football_match_details.team.0')).toContainText('球队1');
   await page.getByTestId('football_match_details.team.2').click();
-  await expect(page.getByTestId('football_match_details.team.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('football_match_details.team.2')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('football_match_details.team_card')).toContainText('杨浦闪电队');
   await snap(page, 'match_details_teams');
 
@@ -55,10 +55,10 @@ test('free sign-up: an athlete, a team with room (a full one refuses), then the 
   await expect(page.getByTestId('football_match_team_list.page')).toBeVisible();
   await page.getByTestId('football_match_team_list.team.1').click();
   await expect(page.getByText('队伍已满')).toBeVisible();
-  await expect(page.getByTestId('football_match_team_list.team.1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('football_match_team_list.team.1')).toHaveAttribute('aria-checked', 'false');
   await snap(page, 'team_list_full_refused');
   await page.getByTestId('football_match_team_list.team.0').click();
-  await expect(page.getByTestId('football_match_team_list.team.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('football_match_team_list.team.0')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('football_match_team_list.confirm').click();
   await expect(page.getByTestId('football_match_reg.team')).toContainText('徐汇小猛虎队');
   await expect(page.getByTestId('football_match_reg.team')).toContainText('5人已报名');

@@ -92,7 +92,7 @@ test('home → programming: trend, news, competitions, details, the sign-up page
       .getByText('参赛对象', { exact: false }),
   ).toBeVisible();
   await snap(page, 'programming_match_details');
-  await page.getByRole('button', { name: '负责机构' }).click();
+  await page.getByRole('tab', { name: '负责机构' }).click();
   await expect(
     page
       .frameLocator('[data-testid="programming_match_details.description"] iframe')

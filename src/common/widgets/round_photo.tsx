@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Image } from '@/common/widgets/image';
 
 export interface RoundPhotoProps {
   uri: string;

@@ -44,7 +44,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & typeof glo
  * into a sandboxed frame without the app's origin and runs only the shim's posted scripts; other sites are
  * shown as the browser allows (no scripts, progress only at the end).
  */
-export const AppWebView = observer(function AppWebView({ controller, style, testID }: AppWebViewProps) {
+export const AppWebView = observer(function AppWebView({ controller, title, style, testID }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const source = controller.source;
   const shim = pageShimScript(controller.channelNames, {
@@ -112,6 +112,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
         ref={frameRef}
         src={source.url}
         onLoad={onLoad}
+        title={title}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}
@@ -123,6 +124,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
         ref={frameRef}
         srcDoc={withScript(source.html, shim)}
         onLoad={onLoad}
+        title={title}
         sandbox="allow-scripts allow-forms allow-popups allow-modals"
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}

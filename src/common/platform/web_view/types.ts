@@ -37,6 +37,8 @@ export interface WebViewSurface {
 
 export interface AppWebViewProps {
   controller: WebViewController;
+  /** What the view shows, in a few words: the browser form's frame is named by it for screen readers. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Image } from '@/common/widgets/image';
 
 const rightArrow = new AssetGenImage(
   'assets/football/right_arrow_grey.png',

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';
 import { LevelTestDates } from '@/pages/football/common/level_test_blocks/dates';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 
 /** The profile picture, round; a white person on grey where there is none or it cannot be shown. */
 export function ProfileAvatar({ url, size, testID }: { url: string; size: number; testID?: string }) {

@@ -30,6 +30,9 @@ export function RatingStars({ initial, testID }: { initial: number; testID?: str
       onResponderMove={follow}
       accessibilityRole="adjustable"
       accessibilityLabel={`评分${value}`}
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={value}
       testID={testID}
     >
       {[1, 2, 3, 4, 5].map((star) => (

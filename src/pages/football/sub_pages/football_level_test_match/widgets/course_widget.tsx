@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { GradeGetExamMatchCourse } from '@/common/models/net_models/football_grade_get_exam_match_response';
+import { Image } from '@/common/widgets/image';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { VersusBand } from '@/pages/football/common/versus_band';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 
 /** A network avatar over a grey circle; the error icon when there is none or it cannot be loaded. */
 export function RankAvatar({ uri, size = 34 }: { uri: string | null; size?: number }) {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramSportsListElement } from '@/common/models/net_models/program_sports_list_response';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 import { ProgrammingMeAssets } from '../../../me_assets';
 
