@@ -20,6 +20,11 @@ const NO_FULL_MATERIAL_ICONS = {
   message:
     "Import MaterialIcons from '@/common/framework/material_icons' (the glyphs the app draws; add a missing one there): the family's own module bundles its whole glyph map.",
 };
+const NO_BARE_PICTURE = {
+  name: 'expo-image',
+  importNames: ['Image'],
+  message: "Import Image from '@/common/widgets/image': it is decorative unless named, so screen readers skip it.",
+};
 // MD5 is md5Hex (src/common/utils/md5.ts); the library's legacy digests weigh on every bundle. Tests may use it as a reference.
 const NO_HASH_LIBRARY = ['@noble/hashes/legacy.js', '@noble/hashes/legacy'].map((name) => ({
   name,
@@ -113,6 +118,24 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [
+            NO_ICON_BARREL,
+            NO_FULL_MATERIAL_ICONS,
+            ...NO_HASH_LIBRARY,
+            NO_BACK_HANDLER,
+            ...NO_ANIMATION_LIBS,
+            NO_BARE_PICTURE,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/common/widgets/image.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] },
       ],
     },
@@ -122,7 +145,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER] },
+        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER, NO_BARE_PICTURE] },
       ],
     },
   },
@@ -134,7 +157,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER],
+          paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER, NO_BARE_PICTURE],
           patterns: [
             {
               group: above.flatMap((layer) => [`@/${layer}`, `@/${layer}/*`]),
@@ -149,6 +172,23 @@ module.exports = defineConfig([
     // Imports run one way: tables and types at the bottom, routes and pages on top.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'server/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The harness's test fails on what the page prints to the console; the bare one lets it pass.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            NO_ICON_BARREL,
+            NO_FULL_MATERIAL_ICONS,
+            { name: '@playwright/test', importNames: ['test'], message: "Import test from './harness'." },
+          ],
+        },
+      ],
+    },
   },
   {
     // node:test's describe/it return promises the runner itself awaits.

@@ -1,12 +1,16 @@
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
 
-test('the account tab: change the nickname and the avatar, read the about page, log out', async ({ page, context }) => {
+test('the account tab: change the nickname and the avatar, read the about page, log out', async ({
+  page,
+  context,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
   await page.getByTestId('root.tab.2').click();

@@ -1,7 +1,8 @@
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
@@ -32,7 +33,8 @@ async function searchAndChoose(page: Page, pageId: string, controls: string, tex
   await expect(page.getByTestId(`${pageId}.page`)).toBeHidden();
 }
 
-test('an athlete is added from the account area with a photo and shows in its list', async ({ page }) => {
+test('an athlete is added from the account area with a photo and shows in its list', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openAccountTab(page);
   await page.getByTestId('me.athletes').click();
   await expect(page.getByTestId('athlete_management.page')).toBeVisible();
@@ -95,7 +97,8 @@ test('an athlete is added from the account area with a photo and shows in its li
   await expect(page.getByTestId('athlete_management.page')).toBeVisible();
 });
 
-test('feedback is sent with two pictures, which the stand-in keeps', async ({ page, request }) => {
+test('feedback is sent with two pictures, which the stand-in keeps', async ({ page, request, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openAccountTab(page);
   await page.getByTestId('me.feedback').click();
   await expect(page.getByTestId('me_sub_pages_feed_back.page')).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
 
 async function pickRegion(page: Page, province: string, city: string, district: string): Promise<void> {

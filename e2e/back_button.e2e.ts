@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { freshStart, signIn, snap } from './support';
 
 // A mark on the document: it survives steps inside the app and is gone once the browser has left it.

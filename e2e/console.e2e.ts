@@ -1,12 +1,8 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { signIn } from './support';
 
+// Every test fails on console output (see harness.ts); this walk only adds the scrolling feed and the tab changes.
 test('a clean walk through the shell prints nothing to the console', async ({ page }) => {
-  const printed: string[] = [];
-  page.on('console', (message) => printed.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', (error) => printed.push(`pageerror: ${error.message}`));
-
   await signIn(page);
   await expect(page.getByTestId('home.feed.0')).toBeVisible();
   await page.getByTestId('home.list').hover();
@@ -16,6 +12,33 @@ test('a clean walk through the shell prints nothing to the console', async ({ pa
   await page.getByTestId('root.tab.1').click();
   await page.getByTestId('root.tab.0').click();
   await expect(page.getByTestId('home.page')).toBeVisible();
+});
 
-  expect(printed).toEqual([]);
+test.describe('the console watch', () => {
+  for (const [what, event, print, caught] of [
+    ['a log', 'console', () => console.log('rating: 4'), /^log: rating: 4/],
+    ['a warning of the app', 'console', () => console.warn('The picture could not be read'), /^warning: The picture/],
+    ['an error', 'console', () => console.error('boom'), /^error: boom/],
+    [
+      'an uncaught exception',
+      'pageerror',
+      () => {
+        setTimeout(() => {
+          throw new Error('uncaught');
+        });
+      },
+      /^uncaught: uncaught$/,
+    ],
+  ] as const) {
+    test(`catches ${what}`, async ({ page, consoleWatch }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('welcome.page')).toBeVisible();
+      const printed = event === 'console' ? page.waitForEvent('console') : page.waitForEvent('pageerror');
+      await page.evaluate(print);
+      await printed;
+      expect(consoleWatch.unexpected()).toEqual([expect.stringMatching(caught)]);
+      // Allowed once seen, so that this test itself passes.
+      consoleWatch.allow(caught);
+    });
+  }
 });

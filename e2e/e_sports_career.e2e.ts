@@ -1,7 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
 import { QUESTION_BANK } from '../server/src/routes/e_sports_question_bank';
+
+// A bar tap on a tab not built yet runs its first load and the tap's reload at once: the HTTP client drops the
+// repeat and says so.
+test.beforeEach(({ consoleWatch }) => consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped));
 
 /** A valid resident identity card number no other run is likely to have used. */
 function identityNumber(): string {

@@ -1,6 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
+
+// A bar tap on a tab not built yet runs its first load and the tap's reload at once: the HTTP client drops the
+// repeat and says so.
+test.beforeEach(({ consoleWatch }) => consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped));
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -40,7 +45,9 @@ async function revealedShare(page: Page): Promise<number> {
 
 test('my certificates, activation and the paper certificate paid at the cashier, level-up records', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   test.setTimeout(120_000);
   await openCareer(page);
 
@@ -109,11 +116,11 @@ test('my certificates, activation and the paper certificate paid at the cashier,
   await expect(records).toBeVisible();
   await expect(records.getByText('狼人杀晋升业余二段').first()).toBeVisible();
   await snap(page, 'e_sports_signup');
-  await records.getByRole('button', { name: '围棋' }).click();
+  await records.getByRole('tab', { name: '围棋' }).click();
   await expect(records.getByText('围棋晋升业余八段').first()).toBeVisible();
   await expect(records.getByTestId('e_sports_sub_pages_signup.record')).toHaveCount(8);
   await snap(page, 'e_sports_signup_go');
-  await records.getByRole('button', { name: '中国象棋' }).click();
+  await records.getByRole('tab', { name: '中国象棋' }).click();
   await expect(records.getByText('暂无升段明细').first()).toBeVisible();
   await snap(page, 'e_sports_signup_empty');
 });

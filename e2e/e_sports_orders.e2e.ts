@@ -1,6 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
+
+// A bar tap on a tab not built yet runs its first load and the tap's reload at once: the HTTP client drops the
+// repeat and says so.
+test.beforeEach(({ consoleWatch }) => consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped));
 
 let idSeq = 0;
 
@@ -45,7 +50,11 @@ async function payAtCashier(page: Page, amount: string, subject: string | RegExp
   await cashier.getByRole('button', { name: '确认支付' }).click();
 }
 
-test('sign up for a rating match and pay, then find it in my sign-ups and my orders', async ({ page }) => {
+test('sign up for a rating match and pay, then find it in my sign-ups and my orders', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openESports(page);
   await openRegistration(page);
   const registration = page.getByTestId('e_sports_sub_pages_registration_payment.page');
@@ -86,7 +95,8 @@ test('sign up for a rating match and pay, then find it in my sign-ups and my ord
   await snap(page, 'e_sports_orders');
 });
 
-test('order details: pay a sign-up fee, and choose where a paper certificate goes', async ({ page }) => {
+test('order details: pay a sign-up fee, and choose where a paper certificate goes', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openESports(page);
   await page.getByRole('button', { name: '我的' }).click();
   await page.getByTestId('e_sports_me.order').click();

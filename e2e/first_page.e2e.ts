@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { freshStart, snap } from './support';
 
 test('the web build loads and shows its first page', async ({ page }) => {

@@ -1,7 +1,8 @@
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap, typeInto } from './support';
 
 async function openMeTab(page: Page): Promise<void> {
@@ -59,7 +60,11 @@ test('the "me" tab shows the football account and the seeded athletes with the l
   await snap(page, 'football_me');
 });
 
-test('an athlete is added with a photo, school, institution and region, then edited', async ({ page }) => {
+test('an athlete is added with a photo, school, institution and region, then edited', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openMeTab(page);
   await page.getByTestId('football_me.sports').click();
   await expect(page.getByTestId('athlete_management.page')).toBeVisible();

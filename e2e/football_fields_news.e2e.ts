@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 async function openSection(page: Page): Promise<void> {
@@ -21,6 +22,14 @@ test('fields: the list with its chips, then a field with its stars and introduct
   await expect(details.getByText(/^球场面积 /)).toBeVisible();
   await expect(details.getByText('导航')).toBeVisible();
   await snap(page, 'football_field_details');
+
+  // A touch on the first star's left edge rates one; the stars print nothing while they follow the finger.
+  const stars = details.getByRole('slider', { name: /^评分/ });
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('the stars are not drawn');
+  await expect(stars).not.toHaveAccessibleName('评分1');
+  await page.touchscreen.tap(box.x + 2, box.y + box.height / 2);
+  await expect(stars).toHaveAccessibleName('评分1');
   await details.getByTestId('football_field_details.back').click();
   await expect(list).toBeVisible();
 });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { openLevelTest, signUpAndCancelAtCashier } from './level_test_sign_up';
 import { pastDuplicateWindow, signIn, snap } from './support';
 
@@ -11,9 +12,9 @@ test('level-test details: facts, the two texts, the exam games and the guide', a
   await expect(details.getByRole('button', { name: '报名缴费' })).toBeVisible();
   await snap(page, 'football_level_test_details');
 
-  await details.getByRole('button', { name: '负责机构' }).click();
+  await details.getByRole('tab', { name: '负责机构' }).click();
   await expect(page.getByTestId('level_test.description_text')).toContainText('市青少年足球运动管理中心负责');
-  await details.getByRole('button', { name: '考试说明' }).click();
+  await details.getByRole('tab', { name: '考试说明' }).click();
   await expect(page.getByTestId('level_test.description_text')).toContainText('考试对象');
 
   await details.getByRole('button', { name: '比赛信息' }).click();
@@ -53,7 +54,11 @@ test('an ended level test: a grey button that only tells its status, and the exa
   await snap(page, 'football_level_test_match_games');
 });
 
-test('sign an athlete up for a level test, pay at the cashier and get the exam ticket', async ({ page }) => {
+test('sign an athlete up for a level test, pay at the cashier and get the exam ticket', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openLevelTest(page);
   await page.getByRole('button', { name: '报名缴费' }).click();
   const signUp = page.getByTestId('registration_and_payment.page');
@@ -114,7 +119,9 @@ async function placesTaken(page: Page): Promise<number> {
 
 test('a payment cancelled at the cashier ends on "报名失败" without a ticket; the sign-up keeps its place', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openLevelTest(page);
   const before = await placesTaken(page);
   await signUpAndCancelAtCashier(page, '王子涵');
@@ -137,7 +144,12 @@ test('a payment cancelled at the cashier ends on "报名失败" without a ticket
   await expect(page.getByText(`报名情况:报名上限${before + 1}/200`)).toBeVisible();
 });
 
-test('details that fail to load say so, and "重新加载" brings them once the server answers', async ({ page }) => {
+test('details that fail to load say so, and "重新加载" brings them once the server answers', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(502));
+  consoleWatch.allow(EXPECTED_OUTPUT.requestFailed);
   let failing = true;
   await page.route(/\/football\/grade\/\d+$/, (route) =>
     failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),

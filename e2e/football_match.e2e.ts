@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { pastDuplicateWindow, signIn, snap } from './support';
 
 /** From the home page's football feed to the first match's details. */
@@ -19,7 +20,7 @@ test('match details: the facts, the teams, the schedule and the results', async 
   await page.getByTestId('football_match_details.tab.1').click();
   await expect(page.getByTestId('football_match_details.team.0')).toContainText('球队1');
   await page.getByTestId('football_match_details.team.2').click();
-  await expect(page.getByTestId('football_match_details.team.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('football_match_details.team.2')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('football_match_details.team_card')).toContainText('杨浦闪电队');
   await snap(page, 'match_details_teams');
 
@@ -54,10 +55,10 @@ test('free sign-up: an athlete, a team with room (a full one refuses), then the 
   await expect(page.getByTestId('football_match_team_list.page')).toBeVisible();
   await page.getByTestId('football_match_team_list.team.1').click();
   await expect(page.getByText('队伍已满')).toBeVisible();
-  await expect(page.getByTestId('football_match_team_list.team.1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('football_match_team_list.team.1')).toHaveAttribute('aria-checked', 'false');
   await snap(page, 'team_list_full_refused');
   await page.getByTestId('football_match_team_list.team.0').click();
-  await expect(page.getByTestId('football_match_team_list.team.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('football_match_team_list.team.0')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('football_match_team_list.confirm').click();
   await expect(page.getByTestId('football_match_reg.team')).toContainText('徐汇小猛虎队');
   await expect(page.getByTestId('football_match_reg.team')).toContainText('5人已报名');
@@ -183,7 +184,10 @@ test('a sign-up the server refuses opens the failure page, and "返回" keeps th
 
 test('match details that fail to load say so, and "重新加载" brings the match once the server answers', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(502));
+  consoleWatch.allow(EXPECTED_OUTPUT.requestFailed);
   let failing = true;
   await page.route(/\/football\/match\/\d+$/, (route) =>
     failing ? route.fulfill({ status: 502, body: 'Bad Gateway' }) : route.continue(),

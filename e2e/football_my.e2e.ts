@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** Signs in and opens the football "me" tab. */
@@ -19,7 +20,8 @@ async function payAtCashier(page: Page, amount: string, subject: string | RegExp
   await cashier.getByRole('button', { name: '确认支付' }).click();
 }
 
-test('my applications: an unpaid one counts down and is paid at the cashier', async ({ page }) => {
+test('my applications: an unpaid one counts down and is paid at the cashier', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openMe(page);
   await page.getByTestId('football_me.my_apply').click();
   const list = page.getByTestId('football_my_apply.page');
@@ -70,7 +72,11 @@ test('a paid application shows its exam ticket', async ({ page }) => {
   await snap(page, 'football_my_apply_exam_ticket');
 });
 
-test('my certificates: the grid, another athlete, the details and a paper certificate bought', async ({ page }) => {
+test('my certificates: the grid, another athlete, the details and a paper certificate bought', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openMe(page);
   await page.getByTestId('football_me.my_cert').click();
   const certs = page.getByTestId('football_my_certs.page');

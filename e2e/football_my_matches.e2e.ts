@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 test('my matches: entries with their badges; a match opens its results', async ({ page }) => {

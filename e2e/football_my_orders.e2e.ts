@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** Signs in and opens "我的订单" from the football "me" tab. */
@@ -15,7 +16,9 @@ async function openMyOrders(page: Page): Promise<void> {
 
 test('my orders: badges by status, a closed order only says so, an unpaid fee paid at the cashier', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openMyOrders(page);
   const list = page.getByTestId('football_my_orders.page');
   await expect(list.getByText('待支付').first()).toBeVisible();

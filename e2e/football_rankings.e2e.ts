@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 test('rankings: the points ranking with medals and the own row, then the grade ranking', async ({ page }) => {

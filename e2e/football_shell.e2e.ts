@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 async function openFootball(page: Page): Promise<void> {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { openLevelTest, signUpAndCancelAtCashier } from './level_test_sign_up';
 import { snap } from './support';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { qrCameraFile } from './qr_camera';
 import { signIn, snap, typeInto } from './support';
 
@@ -20,7 +19,8 @@ test.use({
   },
 });
 
-test('verify a certificate by scanning its code, then a wrong number typed by hand', async ({ page }) => {
+test('verify a certificate by scanning its code, then a wrong number typed by hand', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.serverMessage('未找到证书'));
   await signIn(page);
   await page.getByTestId('home.section.0').click();
   await expect(page.getByTestId('football.page')).toBeVisible();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 const feed = (page: Page) => page.getByTestId('home.feed');
@@ -57,7 +58,8 @@ test('a section opens with the capsule, and "退出" returns to the root page', 
   await expect(page.getByTestId('small_app_top_btn')).toBeHidden();
 });
 
-test('the web game served by the app answers the bridge', async ({ page }) => {
+test('the web game served by the app answers the bridge', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.bridgeMessage);
   await signIn(page);
   await page.getByTestId('home.tabs.2').click();
   await feed(page).getByText('智力训练营小游戏上线').click();

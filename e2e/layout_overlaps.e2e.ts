@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { type Box, countPixels, overlaps, pixelAt, screenPixels } from './pixels';
 import { signIn, snap } from './support';
 

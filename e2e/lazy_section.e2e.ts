@@ -1,7 +1,8 @@
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { type ConsoleWatch, EXPECTED_OUTPUT, expect, test } from './harness';
 import { freshStart, snap, SMS_CODE } from './support';
 import { startTestServer, type TestServer } from '../server/test/helpers';
 
@@ -14,6 +15,11 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server?.close();
 });
+// The browser reports each chunk the stand-in fails, and the app's route loader says what it could not load.
+test.beforeEach(({ consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(503));
+  consoleWatch.allow(EXPECTED_OUTPUT.chunkFailed);
+});
 test.afterEach(() => {
   for (const key of ['chunkMatch', 'chunkDelayMs', 'chunkStatus'] as const) delete server.config.faults[key];
 });
@@ -21,7 +27,7 @@ test.afterEach(() => {
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** A phone on this file's stand-in: an empty cache, and the stored records of `storageState` when given. */
-async function phone(browser: Browser, storageState?: StorageState): Promise<Page> {
+async function phone(browser: Browser, consoleWatch: ConsoleWatch, storageState?: StorageState): Promise<Page> {
   const context = await browser.newContext({
     baseURL: server.baseUrl,
     viewport: { width: 375, height: 812 },
@@ -31,20 +37,24 @@ async function phone(browser: Browser, storageState?: StorageState): Promise<Pag
     locale: 'zh-CN',
     storageState,
   });
+  consoleWatch.watch(context);
   return context.newPage();
 }
 
 /** A fresh browser profile on this file's stand-in, at the root page after the privacy agreement. */
-async function rootPage(browser: Browser): Promise<Page> {
-  const page = await phone(browser);
+async function rootPage(browser: Browser, consoleWatch: ConsoleWatch): Promise<Page> {
+  const page = await phone(browser, consoleWatch);
   await freshStart(page);
   await page.getByTestId('privacy_popup.agree').click();
   await expect(page.getByTestId('root.page')).toBeVisible();
   return page;
 }
 
-test('a section whose code is slow to arrive shows the loading indicator, then its page', async ({ browser }) => {
-  const page = await rootPage(browser);
+test('a section whose code is slow to arrive shows the loading indicator, then its page', async ({
+  browser,
+  consoleWatch,
+}) => {
+  const page = await rootPage(browser, consoleWatch);
   Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkDelayMs: 2500 });
 
   await page.getByTestId('home.section.2').click();
@@ -60,8 +70,9 @@ test('a section whose code is slow to arrive shows the loading indicator, then i
 
 test('a section whose code fails to load says so; "重试" loads it once the server answers again', async ({
   browser,
+  consoleWatch,
 }) => {
-  const page = await rootPage(browser);
+  const page = await rootPage(browser, consoleWatch);
   Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
 
   await page.getByTestId('home.section.2').click();
@@ -84,8 +95,9 @@ test('a section whose code fails to load says so; "重试" loads it once the ser
 
 test('the account tab arrives with its own chunk: a failure shows "重试" in the tab, which then loads it', async ({
   browser,
+  consoleWatch,
 }) => {
-  const page = await rootPage(browser);
+  const page = await rootPage(browser, consoleWatch);
   Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
 
   await page.getByTestId('root.tab.2').click();
@@ -100,14 +112,15 @@ test('the account tab arrives with its own chunk: a failure shows "重试" in th
 
 test('a start at the root page loads the shell first; when that fails, "重试" brings the root page', async ({
   browser,
+  consoleWatch,
 }) => {
-  const first = await rootPage(browser);
+  const first = await rootPage(browser, consoleWatch);
   const stored = await first.context().storageState();
   await first.context().close();
   Object.assign(server.config.faults, { chunkMatch: 'shell_pages', chunkStatus: 503 });
 
   // The agreement is stored: the next start (cache empty) opens the root page, whose code fails to arrive.
-  const page = await phone(browser, stored);
+  const page = await phone(browser, consoleWatch, stored);
   await page.goto('/');
   await expect(page.getByTestId('route_load.dialog')).toBeVisible();
   await snap(page, 'cold_start_shell_failed');
@@ -121,8 +134,9 @@ test('a start at the root page loads the shell first; when that fails, "重试" 
 
 test('the first page waits for none of the shared code; it arrives with the first lazily loaded chunk', async ({
   browser,
+  consoleWatch,
 }) => {
-  const page = await phone(browser);
+  const page = await phone(browser, consoleWatch);
   const shared: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/__common-')) shared.push(new URL(request.url()).pathname);

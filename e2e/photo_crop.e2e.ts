@@ -1,7 +1,8 @@
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { decodePicture, type Pixels } from './pixels';
 import { signIn, snap } from './support';
 
@@ -47,7 +48,8 @@ function whiteRowsAtBottom(pixels: Pixels): number {
   return rows;
 }
 
-test('a picture picked in the browser is cropped and uploaded as the avatar', async ({ page }) => {
+test('a picture picked in the browser is cropped and uploaded as the avatar', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openAvatarPage(page);
   await pickPhoto(page);
   await snap(page, 'photo_crop');

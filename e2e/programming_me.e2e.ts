@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 test('programming me tab: athletes with levels, sign-ups and orders, certificates and another athlete', async ({

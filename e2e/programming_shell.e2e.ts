@@ -1,5 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { type FrameLocator, type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 const DETAILS_PAGE = 'programming_match_details.page';
@@ -101,7 +102,7 @@ test('home → programming: trend, news, competitions, details, the sign-up page
       .getByText('参赛对象', { exact: false }),
   ).toBeVisible();
   await snap(page, 'programming_match_details');
-  await page.getByRole('button', { name: '负责机构' }).click();
+  await page.getByRole('tab', { name: '负责机构' }).click();
   await expect(
     page
       .frameLocator('[data-testid="programming_match_details.description"] iframe')

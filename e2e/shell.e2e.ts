@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { freshStart, SMS_CODE, snap, typeInto } from './support';
 
 async function agreeOnWelcome(page: Page): Promise<void> {

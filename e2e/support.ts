@@ -1,15 +1,17 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { seriousViolations } from './a11y';
+import { A11Y_SUFFIX, ARTIFACTS, screenshotFile } from './artifact_names';
+import { expect, test } from './harness';
 
 export const SMS_CODE = '246810';
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /**
- * Saves a screenshot of the page under e2e/artifacts/, once what it shows has settled: every picture on it
- * loaded (or failed), the fonts in and the CSS transitions of dialogs and sheets ended. A busy machine takes
- * its time over each, so this waits for them rather than for a pause.
+ * Saves a screenshot of the page under e2e/artifacts/ for the run's contact sheet, once what it shows has
+ * settled (every picture loaded or failed, the fonts in, the transitions of dialogs and sheets ended), and
+ * scans it for serious accessibility faults; a fault fails the test once it has run to its end.
  */
 export async function snap(page: Page, name: string): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -24,7 +26,13 @@ export async function snap(page: Page, name: string): Promise<void> {
       .map((animation) => animation.finished.catch(() => undefined));
     await Promise.all(ending);
   });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  const file = screenshotFile(name);
+  await page.screenshot({ path: file });
+  const findings = await seriousViolations(page);
+  const info = test.info();
+  await info.attach(name, { path: file, contentType: 'image/png' });
+  await info.attach(`${name}${A11Y_SUFFIX}`, { body: JSON.stringify(findings), contentType: 'application/json' });
+  expect.soft(findings, `serious accessibility faults on ${name}`).toEqual([]);
 }
 
 /** Resolves once the page has drawn two frames since the call: what an input changed is on screen by then. */

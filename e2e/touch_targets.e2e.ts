@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** What a finger needs, in CSS pixels of the 375-wide phone. */

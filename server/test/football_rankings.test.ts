@@ -40,7 +40,11 @@ describe('rankings', () => {
         [...values].sort((a, b) => b - a),
       );
       assert.ok(list.every((a) => a.rankType === rankType && a.name !== ''));
-      assert.ok(list.some((a) => a.avatar === null) || list.every((a) => /^http/.test(String(a.avatar))));
+      assert.deepEqual(
+        list.filter((a) => !/^http/.test(String(a.avatar))).map((a) => a.name),
+        [],
+        'every ranked athlete has a picture',
+      );
       assert.notEqual(current.name, '');
     });
   }

@@ -46,8 +46,7 @@ function ensureTables(db: Db): void {
     );
     for (let i = 0; i < 36; i++) {
       const name = `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 7) % GIVEN.length]}`;
-      // Every ninth athlete has no avatar, as some platform records do.
-      const avatar = i % 9 === 8 ? null : picturePath('football', 'portrait', 500 + i, name);
+      const avatar = picturePath('football', 'portrait', 500 + i, name);
       insert.run(
         name,
         avatar,

@@ -12,12 +12,12 @@ const STYLE = `body{margin:0;font-family:"PingFang SC","Noto Sans CJK SC",sans-s
 header{background:linear-gradient(160deg,#0B2E8A,#2F6BFF);color:#fff;padding:20px 18px 22px}
 h1{margin:0;font-size:20px}header p{margin:8px 0 0;font-size:13px;opacity:.85}
 main{padding:14px}section{background:#fff;border-radius:10px;padding:14px;margin-bottom:12px}
-h2{margin:0 0 10px;font-size:16px}dl{margin:0;font-size:14px;line-height:1.9}dt{float:left;color:#8A8F99;width:5em}
+h2{margin:0 0 10px;font-size:16px}dl{margin:0;font-size:14px;line-height:1.9}dt{float:left;color:#5F6673;width:5em}
 dd{margin:0 0 0 5em}label{display:block;font-size:14px;margin:10px 0 6px}
 input{box-sizing:border-box;width:100%;height:40px;border:1px solid #D5DAE3;border-radius:8px;padding:0 10px;font-size:15px}
-button{margin-top:16px;width:100%;height:44px;border:0;border-radius:22px;background:#2F6BFF;color:#fff;font-size:16px;font-weight:600}
-button:disabled{background:#B6BCC8}.notice{font-size:14px;color:#C9612B}.error{color:#D72C2C;font-size:13px;min-height:18px;margin-top:8px}
-.done{text-align:center;padding:28px 14px}.done strong{display:block;font-size:18px;color:#1FB556;margin-bottom:8px}`;
+button{margin-top:16px;width:100%;height:44px;border:0;border-radius:22px;background:#1F5AE0;color:#fff;font-size:16px;font-weight:600}
+button:disabled{background:#B6BCC8}.notice{font-size:14px;color:#A34B1E}.error{color:#D72C2C;font-size:13px;min-height:18px;margin-top:8px}
+.done{text-align:center;padding:28px 14px}.done strong{display:block;font-size:18px;color:#13803B;margin-bottom:8px}`;
 
 function page(title: string, body: string, nonce: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">

@@ -27,7 +27,7 @@ const Loading = observer(function Loading() {
   return (
     <View style={styles.center} pointerEvents="auto" testID="overlay.loading">
       <View style={styles.box}>
-        <ActivityIndicator color="#ffffff" size="large" />
+        <ActivityIndicator color="#ffffff" size="large" accessibilityLabel="加载中" />
         {overlay.state.loadingStatus ? <Text style={styles.boxText}>{overlay.state.loadingStatus}</Text> : null}
       </View>
     </View>

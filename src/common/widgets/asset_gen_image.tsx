@@ -1,5 +1,7 @@
-import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
+import type { ImageContentFit, ImageContentPosition } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
+
+import { Image } from './image';
 
 export interface AssetImageOptions {
   width?: number;

@@ -8,16 +8,20 @@ export interface ButtonProps {
   testID?: string;
   /** What the tap does, for screen readers: the visible text, or what an icon means. */
   label?: string;
+  /** Given for a tab of a tab row: whether it is the tab shown. */
+  selected?: boolean;
 }
 
 /** Calls `onTap` on a tap anywhere in its bounds, transparent areas included; no ripple. */
-export function Button({ child, onTap, style, testID, label }: ButtonProps) {
+export function Button({ child, onTap, style, testID, label, selected }: ButtonProps) {
+  const isTab = selected !== undefined;
   return (
     <Pressable
       onPress={onTap}
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={isTab ? 'tab' : 'button'}
+      aria-selected={selected}
       accessibilityLabel={label}
       android_ripple={null}
     >

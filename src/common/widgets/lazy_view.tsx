@@ -40,7 +40,7 @@ export function lazyView(load: () => Promise<ComponentType>, testID: string): Co
     if (state.kind === 'loading') {
       return (
         <View style={styles.center} testID={`${testID}.loading`}>
-          <ActivityIndicator color={AppColors.primary} />
+          <ActivityIndicator accessibilityLabel="加载中" color={AppColors.primary} />
         </View>
       );
     }

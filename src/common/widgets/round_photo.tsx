@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Image } from '@/common/widgets/image';
 
 import { useLoadFailed } from './use_load_failed';
 

@@ -24,8 +24,9 @@ export function TopTabbar({ titles, index, onTap, testID }: TopTabbarProps) {
             onTap={() => onTap(i)}
             testID={`${testID}.${i}`}
             label={title}
+            selected={selected}
             child={
-              <View style={styles.inner} accessibilityState={{ selected }}>
+              <View style={styles.inner}>
                 <Text style={selected ? styles.selected : styles.idle}>{title}</Text>
                 <View style={[styles.indicator, selected && styles.indicatorOn]} />
               </View>

@@ -26,7 +26,7 @@ export function BuiltInWebViewPage() {
 
   const body = (
     <View style={styles.fill}>
-      <AppWebView controller={c.webController} style={styles.fill} testID="built_in_web_view.web" />
+      <AppWebView controller={c.webController} title={c.title} style={styles.fill} testID="built_in_web_view.web" />
       <Progress c={c} />
     </View>
   );

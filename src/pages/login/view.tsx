@@ -32,6 +32,7 @@ export const LoginPage = observer(function LoginPage() {
             testID="login.back"
             style={styles.back}
             onTap={() => c.leave()}
+            label="返回"
             child={NAV_BACK.image({ width: scale.w(24), height: scale.w(24) })}
           />
         ) : null}

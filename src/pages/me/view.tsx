@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { registry } from '@/common/framework/controller_registry';
+import { Image } from '@/common/widgets/image';
 
 import { MeController } from './controller';
 import { MeHeader } from './widgets/me_header';

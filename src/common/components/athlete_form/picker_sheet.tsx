@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   },
   action: { paddingHorizontal: scale.w(16), height: '100%', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: scale.sp(16), color: '#222222', fontWeight: '600' },
-  cancel: { fontSize: scale.sp(15), color: '#888888' },
+  cancel: { fontSize: scale.sp(15), color: '#666666' },
   confirm: { fontSize: scale.sp(15), color: '#0769F2', fontWeight: '600' },
   wheels: { flexDirection: 'row', paddingHorizontal: scale.w(8) },
   fade: { position: 'absolute', left: 0, right: 0, height: WHEEL_ROW_HEIGHT },

@@ -56,7 +56,7 @@ function SearchResultListImpl<T>({ loader, rows, textOf, keyOf, onTap, testID }:
     return (
       <View style={styles.state} testID={`${testID}.state`}>
         {loader.status === 'loading' ? (
-          <ActivityIndicator color="#888888" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#888888" />
         ) : loader.status === 'failed' ? (
           <Pressable
             onPress={() => void loader.load()}

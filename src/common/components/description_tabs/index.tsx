@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 // The tab that is not selected lies behind the other one, on the left or the right picture.
 const BEHIND = [
@@ -40,10 +40,11 @@ export function DescriptionTabs({
             key={title}
             testID={testIdOf(i)}
             label={title}
+            selected={selected}
             onTap={() => onSelect(i)}
             style={styles.tab}
             child={
-              <View style={styles.tabInner} accessibilityState={{ selected }}>
+              <View style={styles.tabInner}>
                 {selected ? null : (
                   <Image
                     source={BEHIND[i === 0 ? 0 : 1].source as number}

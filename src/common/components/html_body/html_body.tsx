@@ -10,6 +10,8 @@ const OWN_DOCUMENT = /^(about:|data:)/;
 
 export interface HtmlBodyProps {
   html: string;
+  /** What the text is, in a few words, for screen readers. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The height before the page has reported its own. */
@@ -17,7 +19,7 @@ export interface HtmlBodyProps {
 }
 
 /** A server's HTML text drawn inline, as tall as its content, through the app's web view. */
-export function HtmlBody({ html, style, testID, minHeight = 0 }: HtmlBodyProps) {
+export function HtmlBody({ html, title, style, testID, minHeight = 0 }: HtmlBodyProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const controller = useMemo(() => {
     const web = new WebViewController();
@@ -42,7 +44,7 @@ export function HtmlBody({ html, style, testID, minHeight = 0 }: HtmlBodyProps) 
 
   return (
     <View style={[{ height: Math.max(height ?? 0, minHeight) }, style]} testID={testID}>
-      <AppWebView controller={controller} style={{ flex: 1, backgroundColor: 'transparent' }} />
+      <AppWebView controller={controller} title={title} style={{ flex: 1, backgroundColor: 'transparent' }} />
     </View>
   );
 }

@@ -34,7 +34,7 @@ export const NoticeListBody = observer(function NoticeListBody({
   if (body === 'spinner') {
     return (
       <View style={styles.center} testID={`${testID}.loading`}>
-        <ActivityIndicator size="large" color={look.spinnerColor} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={look.spinnerColor} />
       </View>
     );
   }

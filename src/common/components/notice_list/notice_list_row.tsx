@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
+import { Image } from '@/common/widgets/image';
 
 /** A notice's title; one without reads "无标题" (or the given text). */
 export function noticeTitle(notice: Pick<NoticeListElement, 'title'>, untitled = '无标题'): string {

@@ -82,15 +82,14 @@ async function payWithAlipay(orderString: string, options: PayStepOptions): Prom
   if (reaction.toast !== undefined) overlay.showError(reaction.toast);
   if (reaction.closeDialog) closePayingDialog();
   console.log('支付宝支付结果', result, ' ');
-  if (result.resultStatus === '9000') logPaidResult(result.result);
+  if (result.resultStatus === '9000') checkPaidResult(result.result);
   if (reaction.queryTrade) await options.payCallback();
 }
 
 /** The platform's trade query is what confirms a payment; an unreadable SDK result must not stop it. */
-function logPaidResult(text: string): void {
+function checkPaidResult(text: string): void {
   try {
-    const paid = alipayPayResponseFromJson(text);
-    console.log(`支付宝交易号 ${paid.alipay_trade_app_pay_response.out_trade_no}`);
+    alipayPayResponseFromJson(text);
   } catch (error) {
     console.warn(`Alipay result could not be read: ${describeError(error)}`);
   }

@@ -25,7 +25,7 @@ const PayingDialog = observer(function PayingDialog({
       {unconfirmed ? (
         <MaterialIcons name="error-outline" size={36} color="#F5A623" />
       ) : (
-        <ActivityIndicator size="large" color="#17AF41" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#17AF41" />
       )}
       <Text style={styles.text} testID="paying_dialog.status">
         {unconfirmed ? NOT_CONFIRMED_TEXT : '支付中'}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CardWithCloseIcon, RedGradientButton } from '@/common/components/accoun
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Image } from '@/common/widgets/image';
 
 import { realNameState } from './real_name_state';
 import { _submitRealNameAuth } from './submit_real_name';

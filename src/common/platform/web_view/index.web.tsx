@@ -50,7 +50,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): (Window & typeof glo
  * posted scripts; every other page runs in a sandbox without an origin, shown as the browser allows (the
  * app cannot script it, progress only at the end).
  */
-export const AppWebView = observer(function AppWebView({ controller, style, testID }: AppWebViewProps) {
+export const AppWebView = observer(function AppWebView({ controller, title, style, testID }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const source = controller.source;
   const shim = pageShimScript(controller.channelNames, {
@@ -122,6 +122,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
         src={source.url}
         onLoad={onLoad}
         sandbox={bundled ? BUNDLED_SANDBOX : SANDBOX}
+        title={title}
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}
       />
@@ -133,6 +134,7 @@ export const AppWebView = observer(function AppWebView({ controller, style, test
         srcDoc={withScript(source.html, shim)}
         onLoad={onLoad}
         sandbox={SANDBOX}
+        title={title}
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}
       />

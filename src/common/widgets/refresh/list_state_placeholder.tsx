@@ -20,7 +20,7 @@ export function ListStatePlaceholder({ status, onRetry, emptyText = '暂无数�
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}.loading`}>
-        <ActivityIndicator color={AppColors.refreshText} />
+        <ActivityIndicator accessibilityLabel="加载中" color={AppColors.refreshText} />
       </View>
     );
   }

@@ -13,7 +13,7 @@ export type RefreshListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onE
   listRef?: Ref<FlatList<T>>;
 };
 
-/** A list with the app's pull-down header and pull-up footer. */
+/** A list with the app's pull-down header and pull-up footer; a keyboard reaches it to scroll it. */
 function RefreshListImpl<T>({
   controller,
   onRefresh,
@@ -25,6 +25,7 @@ function RefreshListImpl<T>({
   const showHeader = controller.header !== 'idle';
   return (
     <FlatList
+      focusable
       {...props}
       ref={listRef}
       refreshControl={

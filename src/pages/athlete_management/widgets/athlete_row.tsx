@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 const rightArrow = new AssetGenImage(

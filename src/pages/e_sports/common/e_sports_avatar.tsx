@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 import { ESportsCareerAssets } from './e_sports_career_assets';

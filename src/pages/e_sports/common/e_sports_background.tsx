@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Image } from '@/common/widgets/image';
 
 import { ESportsAssets } from './e_sports_assets';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 import { ESportsAssets } from './e_sports_assets';
 import { ESportsOrderAssets } from './e_sports_order_assets';

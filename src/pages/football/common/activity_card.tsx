@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
 import { GradientBox } from '@/common/widgets/gradient_box';
+import { Image } from '@/common/widgets/image';
 
 export interface ActivityCardProps {
   pictureUrl: string;

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   code: { fontSize: scale.sp(18), color: '#333333', marginTop: 8, letterSpacing: 1 },
-  hint: { fontSize: scale.sp(12), color: '#999999', marginTop: 6 },
+  hint: { fontSize: scale.sp(12), color: '#737373', marginTop: 6 },
 });

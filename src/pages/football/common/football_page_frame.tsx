@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { router } from '@/common/framework/router';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { PageAppBar } from '@/common/widgets/page_app_bar';
 
 import { BAC_IMG_ASPECT, FootballAssets } from './football_assets';

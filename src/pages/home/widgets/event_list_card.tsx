@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import type { AppCommonNoticeHomeListElement, HomeListItemsItem } from '@/common/models/net_models/notice_models';
 import { AutoCarousel } from '@/common/widgets/auto_carousel';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 import { halfScreenWidth } from './feed_metrics';
 

@@ -23,18 +23,17 @@ export const MatchInformationSelectionDelegate = observer(function MatchInformat
   if (titles.length === 0) return <View testID={`${testID}.empty`} />;
   const selected = c.tabController.index;
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} testID={testID} accessibilityRole="tablist">
       {titles.map((title, i) => (
         <Button
           key={`${i}:${title}`}
           style={styles.tab}
           onTap={() => c.onTabChange(i)}
           testID={`${testID}.${i}`}
+          label={title}
+          selected={i === selected}
           child={
-            <View
-              style={[styles.label, i === selected && styles.selectedLabel]}
-              accessibilityState={{ selected: i === selected }}
-            >
+            <View style={[styles.label, i === selected && styles.selectedLabel]}>
               <Text style={i === selected ? styles.selectedText : styles.text}>{title}</Text>
             </View>
           }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { AppCommonNoticeHomeListElement } from '@/common/models/net_models/notice_models';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 import { ContentBadge } from './content_badge';
 import { halfScreenWidth, TITLE_LINE, TITLE_SIZE } from './feed_metrics';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
@@ -6,6 +5,7 @@ import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { AutoCarousel } from '@/common/widgets/auto_carousel';
 import { IconEntry } from '@/common/widgets/icon_entry';
+import { Image } from '@/common/widgets/image';
 
 import { HomeController } from '../controller';
 

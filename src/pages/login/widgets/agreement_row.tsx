@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
-import { Button } from '@/common/widgets/button';
 import { openPrivacyPolicyPage, openUserAgreementPage } from '@/pages/built_in_web_view/agreement_pages';
 import { LINK_BLUE } from '@/pages/welcome/widgets/privacy_popup_content';
 
@@ -22,24 +21,34 @@ export const AgreementRow = observer(function AgreementRow({ c }: { c: LoginCont
             <View style={styles.arrow} />
           </View>
         ) : null}
-        <Button
+        <Pressable
           testID="login.agree_checkbox"
-          onTap={() => c.toggleAgree()}
+          onPress={() => c.toggleAgree()}
           style={styles.checkboxArea}
-          child={
-            <View style={styles.checkbox} accessibilityState={{ checked: isAgree }}>
-              {isAgree ? <View style={styles.dot} /> : null}
-            </View>
-          }
-        />
+          accessibilityRole="checkbox"
+          aria-checked={isAgree}
+          accessibilityLabel="我已阅读并同意用户协议和隐私政策"
+        >
+          <View style={styles.checkbox}>{isAgree ? <View style={styles.dot} /> : null}</View>
+        </Pressable>
       </View>
       <Text style={styles.text}>
         我已阅读并同意
-        <Text style={styles.link} testID="login.user_agreement" onPress={() => void openUserAgreementPage()}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          testID="login.user_agreement"
+          onPress={() => void openUserAgreementPage()}
+        >
           “用户协议”
         </Text>
         和
-        <Text style={styles.link} testID="login.privacy_policy" onPress={() => void openPrivacyPolicyPage()}>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          testID="login.privacy_policy"
+          onPress={() => void openPrivacyPolicyPage()}
+        >
           “隐私政策”
         </Text>
       </Text>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { signUpWindow } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramMatchListElement } from '@/common/models/net_models/program_match_list_response';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 
 import { ProgrammingAssets } from './programming_assets';
 import { getFootballGradeStatusWidget } from './programming_status_badge';

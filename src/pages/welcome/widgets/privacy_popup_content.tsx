@@ -57,11 +57,21 @@ export function PrivacyPopupContent({
           {PRIVACY_TEXT_AGREEMENT}
           {PRIVACY_TEXT_POLICY}
           {PRIVACY_TEXT_OTHER}
-          <Text style={styles.link} onPress={onOpenUserAgreement} testID="privacy_popup.user_agreement">
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={onOpenUserAgreement}
+            testID="privacy_popup.user_agreement"
+          >
             {PRIVACY_USER_AGREEMENT_LINK}
           </Text>
           {PRIVACY_TEXT_AND}
-          <Text style={styles.link} onPress={onOpenPrivacyPolicy} testID="privacy_popup.privacy_policy">
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={onOpenPrivacyPolicy}
+            testID="privacy_popup.privacy_policy"
+          >
             {PRIVACY_POLICY_LINK}
           </Text>
           {PRIVACY_TEXT_UPDATES}

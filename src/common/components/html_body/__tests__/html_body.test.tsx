@@ -8,7 +8,7 @@ import { HEIGHT_CHANNEL, htmlBodyDocument, readReportedHeight } from '../html_do
 describe('HtmlBody', () => {
   it('loads the fragment inside its document and takes the height the page reports', () => {
     const load = jest.spyOn(WebViewController.prototype, 'loadHtmlString');
-    render(<HtmlBody html="<p>比赛规则</p>" testID="body" />);
+    render(<HtmlBody html="<p>比赛规则</p>" title="比赛说明" testID="body" />);
     expect(load).toHaveBeenCalledWith(htmlBodyDocument('<p>比赛规则</p>'));
     const controller = load.mock.contexts[0] as WebViewController;
     expect(screen.getByTestId('body')).toHaveStyle({ height: 0 });

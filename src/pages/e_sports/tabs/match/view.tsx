@@ -32,7 +32,7 @@ const MatchBody = observer(function MatchBody({ c }: { c: MatchController }) {
   if (body === 'loading') {
     return (
       <View style={styles.center} testID="e_sports_match.loading">
-        <ActivityIndicator size="large" color={GOLD_TOP} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={GOLD_TOP} />
       </View>
     );
   }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { useOneAtATime } from '@/common/widgets/use_one_at_a_time';
 
 import { FootballAssets } from '../football_assets';

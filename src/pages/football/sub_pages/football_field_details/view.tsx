@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { registry } from '@/common/framework/controller_registry';
 import { router } from '@/common/framework/router';
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 
 import { FootballFieldDetailsController, fieldPicture, ratingValue } from './controller';
@@ -58,7 +58,7 @@ export function FootballFieldDetailsPage() {
             </View>
           </View>
           <View style={[styles.block, styles.intro]}>
-            <HtmlBody html={info.introduction} minHeight={120} testID="football_field_details.intro" />
+            <HtmlBody html={info.introduction} title="场地介绍" minHeight={120} testID="football_field_details.intro" />
           </View>
         </ScrollView>
       ) : (

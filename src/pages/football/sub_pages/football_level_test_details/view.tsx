@@ -35,7 +35,12 @@ export const FootballLevelTestDetailsPage = observer(function FootballLevelTestD
         </View>
       ) : info.isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={FOOTBALL_GREEN} testID="level_test.loading" />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            size="large"
+            color={FOOTBALL_GREEN}
+            testID="level_test.loading"
+          />
         </View>
       ) : (
         <FootballFrameScrollView contentContainerStyle={styles.content} testID="football_level_test_details.scroll">

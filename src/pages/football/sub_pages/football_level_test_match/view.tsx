@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CAPSULE_BOTTOM } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { APP_BAR_HEIGHT } from '@/common/widgets/page_app_bar';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { FootballPageFrame } from '@/pages/football/common/football_page_frame';

@@ -62,6 +62,8 @@ export const FootballRankingsPage = observer(function FootballRankingsPage() {
             initialNumToRender={12}
             windowSize={7}
             removeClippedSubviews
+            // Its rows take no taps: the list itself is the keyboard's stop for scrolling.
+            focusable
             style={styles.list}
             contentContainerStyle={styles.listContent}
             testID="football_rankings.list"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registry } from '@/common/framework/controller_registry';
+import { Image } from '@/common/widgets/image';
 
 import { ShowImageController } from './controller';
 import { FadingAppBar } from './widgets/fading_app_bar';

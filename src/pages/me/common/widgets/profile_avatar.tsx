@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 /** The profile picture, round; a white person on grey where there is none or it cannot be shown. */

@@ -16,7 +16,7 @@ const DetailsBody = observer(function DetailsBody({ c }: { c: ProgrammingMatchDe
   if (load === 'loading') {
     return (
       <View style={styles.center} testID="programming_match_details.loading">
-        <ActivityIndicator size="large" color="#2F6BFF" />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color="#2F6BFF" />
       </View>
     );
   }

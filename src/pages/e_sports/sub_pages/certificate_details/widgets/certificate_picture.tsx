@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Animated, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { DownloadBar, useDownloadProgress } from '@/pages/e_sports/common/download_bar';
 import { Greyscale } from '@/pages/e_sports/common/greyscale';
 

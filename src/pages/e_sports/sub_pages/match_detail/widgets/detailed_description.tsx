@@ -30,6 +30,7 @@ export const DetailedDescriptionWidget = observer(function DetailedDescriptionWi
         <HtmlBody
           key={index}
           html={index === 0 ? info.matchDesc : info.resOrgDesc}
+          title={TABS[index === 0 ? 0 : 1]}
           testID="e_sports_match_detail.description"
         />
       </ScrollView>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { MatchDetailInfo } from '@/common/models/net_models/match_detail_response';
+import { Image } from '@/common/widgets/image';
 import { DownloadBar, useDownloadProgress } from '@/pages/e_sports/common/download_bar';
 
 /** The match's picture across the screen, with its name and organiser over its lower edge. */

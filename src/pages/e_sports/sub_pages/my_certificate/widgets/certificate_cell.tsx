@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { ElectronicCertificateStatus, PaperCertificateStatus } from '@/common/mo
 import type { ReatingRankListElement } from '@/common/models/net_models/reating_rank_list_response';
 import { getLevelTitleString } from '@/common/utils/string_util';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { GoldText } from '@/pages/e_sports/common/gold_text';
 import { Greyscale } from '@/pages/e_sports/common/greyscale';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { GoldText } from '@/pages/e_sports/common/gold_text';
 
@@ -33,14 +33,11 @@ export const MyCerGridWidget = observer(function MyCerGridWidget({ c }: { c: MyC
           <Button
             key={title}
             label={title}
+            selected={selected === i}
             onTap={() => c.selectTab(i)}
             testID={`e_sports_sub_pages_my_certificate.tab.${i}`}
             style={styles.tab}
-            child={
-              <View accessibilityState={{ selected: selected === i }}>
-                <GoldText text={title} bold={selected === i} fontSize={scale.sp(selected === i ? 16 : 14)} />
-              </View>
-            }
+            child={<GoldText text={title} bold={selected === i} fontSize={scale.sp(selected === i ? 16 : 14)} />}
           />
         ))}
       </View>

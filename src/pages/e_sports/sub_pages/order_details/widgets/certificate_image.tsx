@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { GoldLine } from '@/pages/e_sports/common/e_sports_card';
 import { GOLD_TOP } from '@/pages/e_sports/common/gold_text';
 
@@ -30,7 +30,12 @@ export const CertificateImage = observer(function CertificateImage({ c }: { c: O
     );
   } else if (rankInfoStatus === 'loading') {
     body = (
-      <ActivityIndicator size="large" color={GOLD_TOP} testID="e_sports_sub_pages_order_details.certificate.loading" />
+      <ActivityIndicator
+        accessibilityLabel="加载中"
+        size="large"
+        color={GOLD_TOP}
+        testID="e_sports_sub_pages_order_details.certificate.loading"
+      />
     );
   } else {
     body = (

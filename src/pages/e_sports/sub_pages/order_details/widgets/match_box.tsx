@@ -16,7 +16,7 @@ export const MatchBox = observer(function MatchBox({ c }: { c: OrderDetailsContr
   return (
     <FramedBox testID="e_sports_sub_pages_order_details.match">
       <GoldText text="赛事信息" bold fontSize={scale.sp(14)} style={styles.centre} />
-      {matchStatus === 'loading' ? <ActivityIndicator color={GOLD_TOP} /> : null}
+      {matchStatus === 'loading' ? <ActivityIndicator accessibilityLabel="加载中" color={GOLD_TOP} /> : null}
       {matchStatus === 'failed' ? (
         <Button
           onTap={() => void c.getMatchDetail()}

@@ -29,11 +29,12 @@ export function TopTabbar({ titles, index, onTap }: TopTabbarProps) {
           <Button
             key={`${i}:${title}`}
             label={title}
+            selected={selected}
             onTap={() => onTap(i)}
             testID={`e_sports_sub_pages_signup.tab.${i}`}
             style={styles.tab}
             child={
-              <View style={styles.inner} accessibilityState={{ selected }}>
+              <View style={styles.inner}>
                 <Text style={selected ? styles.selected : styles.idle}>{title}</Text>
                 <View style={[styles.indicator, selected && styles.indicatorOn]} />
               </View>

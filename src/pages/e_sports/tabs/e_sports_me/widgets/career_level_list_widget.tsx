@@ -31,10 +31,11 @@ const CompetitiveTypeTabBar = observer(function CompetitiveTypeTabBar({ group, c
             key={`${game.proId}-${i}`}
             onTap={() => controller.state.select(group, i)}
             label={game.title}
+            selected={selected}
             testID={`e_sports_me.group.${index}.tab.${i}`}
             style={styles.tab}
             child={
-              <View style={styles.tabInner} accessibilityState={{ selected }}>
+              <View style={styles.tabInner}>
                 <GoldText text={game.title} bold fontSize={scale.sp(selected ? 15 : 13)} />
                 <View style={[styles.indicator, selected && styles.indicatorOn]} />
               </View>

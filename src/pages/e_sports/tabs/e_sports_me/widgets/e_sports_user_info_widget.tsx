@@ -15,7 +15,11 @@ export function ESportsUserInfoWidget({ userInfo }: { userInfo: UserInfo | undef
       <ESportsAvatar avatar={userInfo?.avatar ?? ''} />
       <View style={styles.nameRow}>
         <GoldText text={userInfo?.nickname ?? ''} bold fontSize={scale.sp(15)} outlined />
-        <View accessibilityLabel={verified ? '已实名' : '未实名'} testID="e_sports_me.real_name_badge">
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={verified ? '已实名' : '未实名'}
+          testID="e_sports_me.real_name_badge"
+        >
           {badge.image({ width: scale.w(44), height: scale.w(18) })}
         </View>
       </View>

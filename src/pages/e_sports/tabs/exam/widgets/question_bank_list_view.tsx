@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type {
   ReatingMatchUserInfoListElement,
 } from '@/common/models/net_models/reating_match_user_info_response';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { ESportsCareerAssets } from '@/pages/e_sports/common/e_sports_career_assets';
 import { ESportsEmpty } from '@/pages/e_sports/common/e_sports_empty';
 import { GoldText } from '@/pages/e_sports/common/gold_text';
@@ -48,7 +48,9 @@ function QuestionBankItem({ game, controller }: { game: ReatingMatch; controller
           </Text>
         </View>
         {closed ? (
-          <View accessibilityLabel={action.label}>{picture}</View>
+          <View accessibilityRole="image" accessibilityLabel={action.label}>
+            {picture}
+          </View>
         ) : (
           <Button
             onTap={() => void controller.getExamQuestions(game)}

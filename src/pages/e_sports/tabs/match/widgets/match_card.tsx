@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type BadgeLook, BadgeLooks, StatusBadge } from '@/common/components/status_badge';
 import { scale } from '@/common/framework/screen_scale';
 import type { MatchModel } from '@/common/models/net_models/match_list_response';
 import { GradientBox } from '@/common/widgets/gradient_box';
+import { Image } from '@/common/widgets/image';
 import { signUpWindow } from '@/pages/football/common/football_dates';
 
 const GAME_NAMES: Readonly<Record<string, string>> = { '1': '三国杀', '2': '狼人杀', '3': '梦三国' };

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { ESportsAssets } from '@/pages/e_sports/common/e_sports_assets';
 
 export interface InformationListProps {

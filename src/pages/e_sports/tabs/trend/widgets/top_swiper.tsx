@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 import { AutoCarousel } from '@/common/widgets/auto_carousel';
+import { Image } from '@/common/widgets/image';
 import { ESportsAppBar } from '@/pages/e_sports/common/e_sports_app_bar';
 
 import type { TrendController } from '../controller';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 
@@ -35,14 +35,10 @@ export interface AthleteRowProps {
 /** One athlete: photo (its own tap: edit), name, age, the mode's status text and an arrow. */
 export const AthleteRow = memo(function AthleteRow({ athlete, index, status, onTap, onPhotoTap }: AthleteRowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onTap(athlete)}
-      accessibilityRole="button"
-      accessibilityLabel={`${athlete.userName} ${athlete.age}岁${status ? ` ${status}` : ''}`}
-      testID={`athlete_management.row.${index}`}
-    >
+    // Two taps side by side, not one inside the other: a screen reader reaches each on its own.
+    <View style={styles.row}>
       <Pressable
+        style={styles.photoTap}
         onPress={() => onPhotoTap(athlete)}
         accessibilityRole="button"
         accessibilityLabel={`编辑${athlete.userName}`}
@@ -50,20 +46,30 @@ export const AthleteRow = memo(function AthleteRow({ athlete, index, status, onT
       >
         <Photo uri={athlete.faceUrl} name={athlete.userName} />
       </Pressable>
-      <Text style={styles.name} numberOfLines={1}>
-        {athlete.userName}
-      </Text>
-      <View style={styles.divider} />
-      <Text style={styles.age}>{`${athlete.age}岁`}</Text>
-      <View style={styles.gap} />
-      {status !== undefined ? <Text style={styles.status}>{status}</Text> : null}
-      {FootballAssets.rightArrowGrey.image({ width: 16, height: 16 })}
-    </Pressable>
+      <Pressable
+        style={styles.rest}
+        onPress={() => onTap(athlete)}
+        accessibilityRole="button"
+        accessibilityLabel={`${athlete.userName} ${athlete.age}岁${status ? ` ${status}` : ''}`}
+        testID={`athlete_management.row.${index}`}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {athlete.userName}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.age}>{`${athlete.age}岁`}</Text>
+        <View style={styles.gap} />
+        {status !== undefined ? <Text style={styles.status}>{status}</Text> : null}
+        {FootballAssets.rightArrowGrey.image({ width: 16, height: 16 })}
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row' },
+  photoTap: { justifyContent: 'center', paddingLeft: 15, paddingVertical: 12 },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 15, paddingVertical: 12 },
   photo: {
     width: PHOTO,
     height: PHOTO,

@@ -19,9 +19,7 @@ export function RatingStars({ initial, testID }: { initial: number; testID?: str
   const size = scale.sp(14);
   const follow = (event: GestureResponderEvent) => {
     const next = valueAt(event.nativeEvent.locationX, size);
-    if (next === value) return;
-    setValue(next);
-    console.log(`rating: ${next}`);
+    if (next !== value) setValue(next);
   };
   return (
     <View
@@ -32,6 +30,9 @@ export function RatingStars({ initial, testID }: { initial: number; testID?: str
       onResponderMove={follow}
       accessibilityRole="adjustable"
       accessibilityLabel={`评分${value}`}
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={value}
       testID={testID}
     >
       {[1, 2, 3, 4, 5].map((star) => (

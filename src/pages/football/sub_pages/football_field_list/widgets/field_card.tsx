@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballField } from '@/common/models/net_models/football_field_list_response';
 import { GradientBox } from '@/common/widgets/gradient_box';
+import { Image } from '@/common/widgets/image';
 
 export interface FieldChip {
   text: string;

@@ -89,7 +89,7 @@ describe('FootballLevelTestDetailsPage', () => {
     expect(screen.getByText('报名情况:报名上限230/200')).toBeTruthy();
     expect(screen.getByTestId('level_test.progress').props.accessibilityValue.now).toBe(100);
     expect(screen.getByTestId('level_test.description_text').props.children).toBe('考试的说明');
-    fireEvent.press(screen.getByRole('button', { name: '负责机构' }));
+    fireEvent.press(screen.getByRole('tab', { name: '负责机构' }));
     expect(screen.getByTestId('level_test.description_text').props.children).toBe('负责机构的介绍');
   });
 });

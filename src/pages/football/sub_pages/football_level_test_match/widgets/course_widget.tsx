@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { GradeGetExamMatchCourse } from '@/common/models/net_models/football_grade_get_exam_match_response';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { VersusBand } from '@/pages/football/common/versus_band';

@@ -29,6 +29,7 @@ export const FootballDetailedDescriptionWidget = observer(function FootballDetai
       />
       <HtmlBody
         html={index === 0 ? info.introduce : info.intro}
+        title={TABS[index === 0 ? 0 : 1]}
         style={styles.body}
         testID="football_match_details.description.body"
       />

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePattern, formatDate } from '@/common/extension/date_format';
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMatchCourse } from '@/common/models/net_models/football_match_get_course_response';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 import { FootballAssets } from '@/pages/football/common/football_assets';
 import { FootballListSeparator } from '@/pages/football/common/list_separator';
@@ -54,11 +54,18 @@ const RoundBar = observer(function RoundBar({ c, kind }: { c: FootballMatchDetai
       testID={`football_match_details.${kind}.rounds${scrollable ? '.scrolling' : ''}`}
     >
       {scrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.packed}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.packed}
+          accessibilityRole="tablist"
+        >
           {tabs}
         </ScrollView>
       ) : (
-        <View style={styles.shared}>{tabs}</View>
+        <View style={styles.shared} accessibilityRole="tablist">
+          {tabs}
+        </View>
       )}
     </ImageBackground>
   );
@@ -118,6 +125,8 @@ const Games = observer(function Games({ c, kind }: { c: FootballMatchDetailsCont
       renderItem={({ item }) => <GameCard game={item} kind={kind} />}
       ItemSeparatorComponent={FootballListSeparator}
       contentContainerStyle={styles.list}
+      // Its rows take no taps: the list itself is the keyboard's stop for scrolling.
+      focusable
     />
   );
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 import { CheckInQr, checkInQr } from '@/pages/football/common/check_in_qr';
 
 import type { FootballMatchDetailsController } from '../controller';

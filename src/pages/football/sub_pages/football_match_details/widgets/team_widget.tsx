@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMatchTeam, People } from '@/common/models/net_models/football_match_details_info_response';
+import { Image } from '@/common/widgets/image';
 
 import type { FootballMatchDetailsController } from '../controller';
 import { RegisteringText } from './registering_text';
@@ -41,9 +41,9 @@ const TeamTile = observer(function TeamTile({
     <Pressable
       style={[styles.tile, selected ? styles.tileSelected : null]}
       onPress={() => c.selectTeam(team)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={selected}
+      aria-checked={selected}
       testID={`football_match_details.team.${position}`}
     >
       <TeamIcon icon={team.icon} size={scale.w(30)} />
@@ -95,7 +95,7 @@ export const TeamWidget = observer(function TeamWidget({ c }: { c: FootballMatch
   const members = c.state.selectedTeam.peoples;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup">
         {teams.map((team, position) => (
           <View key={team.id} style={styles.cell}>
             <TeamTile c={c} team={team} position={position} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 
 import type { FootballMatchDetailsState } from '../state';
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMatchTeam } from '@/common/models/net_models/football_match_details_info_response';
+import { Image } from '@/common/widgets/image';
 
 import { isTeamFull } from '../controller';
 
@@ -24,10 +24,9 @@ export function TeamCard({
     <Pressable
       style={[styles.card, team.isSelected && styles.marked]}
       onPress={() => onTap(team)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={team.name}
-      aria-selected={team.isSelected}
-      aria-disabled={full}
+      aria-checked={team.isSelected}
       testID={`football_match_team_list.team.${index}`}
     >
       <View style={styles.icon}>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
+import { Image } from '@/common/widgets/image';
 
 import { levelLine } from '../level_line';
 import { LEVEL_ICONS } from '../me_assets';

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
+import { Image } from '@/common/widgets/image';
 import { RoundPhoto } from '@/common/widgets/round_photo';
 
 import type { FootballMeController } from '../controller';

@@ -7,7 +7,7 @@ import { RANKING_TABS } from '../columns';
 /** The three rankings; the selected one wider, white and marked with a green bar. */
 export function RankingTabs({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: (index: number) => void }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {RANKING_TABS.map((title, index) => {
         const selected = index === selectedIndex;
         // A divider between two unselected neighbours.
@@ -19,7 +19,7 @@ export function RankingTabs({ selectedIndex, onSelect }: { selectedIndex: number
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`football_rankings.tab.${index}`}
           >
             {divider ? <View style={styles.divider} /> : null}

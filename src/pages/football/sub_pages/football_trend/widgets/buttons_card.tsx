@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import { IconEntry } from '@/common/widgets/icon_entry';
+import { Image } from '@/common/widgets/image';
 
 import type { FootballTrendController } from '../controller';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { scale } from '@/common/framework/screen_scale';
 import type { FootballField } from '@/common/models/net_models/football_field_list_response';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { SectionHeading } from '@/common/widgets/section_heading';
 
 import type { FootballTrendController } from '../controller';

@@ -16,6 +16,7 @@ export function ShareAreas({ c }: { c: ShowImageController }) {
           testID={`show_image.share.${i}`}
           style={{ width: scale.w(SHARE_BOX.width), height: scale.w(area.gap + SHARE_BOX.height) }}
           onTap={() => void c.shareImage(area.subject)}
+          label={area.subject}
           child={null}
         />
       ))}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import { AssetGenImage } from '@/common/widgets/asset_gen_image';
+import { Image } from '@/common/widgets/image';
 
 import type { FeedBackController } from '../controller';
 

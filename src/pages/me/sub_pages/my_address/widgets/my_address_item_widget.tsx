@@ -51,14 +51,15 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
         )}
         testID={`${testID}.swipe`}
       >
-        <Pressable
-          style={styles.card}
-          onPress={onSelect}
-          accessibilityRole="button"
-          accessibilityLabel={`${address.receiverName} ${AppExpress.addressDetail(address)}`}
-          testID={testID}
-        >
-          <View style={styles.lines}>
+        {/* Two taps side by side, not one inside the other: a screen reader reaches each on its own. */}
+        <View style={styles.card}>
+          <Pressable
+            style={styles.lines}
+            onPress={onSelect}
+            accessibilityRole="button"
+            accessibilityLabel={`${address.receiverName} ${AppExpress.addressDetail(address)}`}
+            testID={testID}
+          >
             <Text style={styles.region} numberOfLines={1}>
               {`${address.province} ${address.city} ${address.district}`}
             </Text>
@@ -66,7 +67,7 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
               {AppExpress.addressDetail(address)}
             </Text>
             <Text style={styles.receiver} numberOfLines={1}>{`${address.receiverName}  ${address.phone}`}</Text>
-          </View>
+          </Pressable>
           <Pressable
             onPress={onEdit}
             accessibilityRole="button"
@@ -77,7 +78,7 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
           >
             {editIcon.image({ width: scale.w(22), height: scale.w(22) })}
           </Pressable>
-        </Pressable>
+        </View>
       </SwipeRow>
     </View>
   );
@@ -86,19 +87,12 @@ export function MyAddressItemWidget({ address, onSelect, onEdit, onDelete, testI
 const styles = StyleSheet.create({
   outer: { marginHorizontal: scale.w(12), marginTop: scale.h(10) },
   swipe: { overflow: 'hidden' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: scale.r(8),
-    paddingHorizontal: scale.w(14),
-    paddingVertical: scale.h(12),
-  },
-  lines: { flex: 1, gap: scale.h(5) },
+  card: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: '#FFFFFF', borderRadius: scale.r(8) },
+  lines: { flex: 1, gap: scale.h(5), paddingLeft: scale.w(14), paddingVertical: scale.h(12) },
   region: { fontSize: scale.sp(12), color: '#999999' },
   detail: { fontSize: scale.sp(15), fontWeight: '700', color: '#222222' },
   receiver: { fontSize: scale.sp(13), color: '#000000' },
-  edit: { paddingLeft: scale.w(12), paddingVertical: scale.h(8) },
+  edit: { justifyContent: 'center', paddingLeft: scale.w(12), paddingRight: scale.w(14) },
   delete: {
     backgroundColor: DELETE_RED,
     alignItems: 'center',

@@ -38,7 +38,13 @@ export function DetailedDescriptionWidget({
         testIdOf={(i) => `programming_match_details.description_tab.${i}`}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} nestedScrollEnabled>
-        <HtmlBody key={index} html={html} testID="programming_match_details.description" minHeight={40} />
+        <HtmlBody
+          key={index}
+          html={html}
+          title={TABS[index === 0 ? 0 : 1]}
+          testID="programming_match_details.description"
+          minHeight={40}
+        />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramMatchInfo } from '@/common/models/net_models/program_match_info_response';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 export const HEADER_HEIGHT = 184;
@@ -18,7 +18,7 @@ export function MatchHeader({ info }: { info: ProgramMatchInfo }) {
     <View style={styles.header} testID="programming_match_details.header">
       {failed ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#2F6BFF" style={styles.indicator} />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color="#2F6BFF" style={styles.indicator} />
         </View>
       ) : (
         <Image

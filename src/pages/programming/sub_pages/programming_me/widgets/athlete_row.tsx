@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramSportsListElement } from '@/common/models/net_models/program_sports_list_response';
+import { Image } from '@/common/widgets/image';
 import { RoundPhoto } from '@/common/widgets/round_photo';
 
 import { levelText } from '../level_text';

@@ -21,7 +21,12 @@ export const FootballMyApplyDetailsPage = observer(function FootballMyApplyDetai
     <FootballPageFrame title="考试信息" testID="football_my_apply_details.page">
       {info.isLoading || !application ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={FOOTBALL_GREEN} testID="my_apply_details.loading" />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            size="large"
+            color={FOOTBALL_GREEN}
+            testID="my_apply_details.loading"
+          />
         </View>
       ) : (
         <FootballFrameScrollView contentContainerStyle={styles.content} testID="football_my_apply_details.scroll">

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberToChineseSimple } from '@/common/extension/num';
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMyCertModel } from '@/common/models/net_models/football_my_cert_list_response';
+import { Image } from '@/common/widgets/image';
 import { FootballMyAssets } from '@/pages/football/common/football_my_assets';
 
 import { USABLE_CERT } from '../controller';

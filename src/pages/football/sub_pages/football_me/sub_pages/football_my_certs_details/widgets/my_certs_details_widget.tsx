@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { FootballMyCertModel } from '@/common/models/net_models/football_my_cert_list_response';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { FOOTBALL_GREEN } from '@/pages/football/common/football_bottom_button';
 import { mediumDate } from '@/pages/football/common/football_dates';
 
@@ -28,7 +28,7 @@ export const MyCertsDetailsWidget = observer(function MyCertsDetailsWidget({
     <View style={styles.card} testID="my_certs_details.card">
       <Pressable
         onPress={() => c.showBigImage()}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看证书大图"
         testID="my_certs_details.image"
       >

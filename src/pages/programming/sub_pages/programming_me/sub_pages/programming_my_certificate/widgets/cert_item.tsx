@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { numberToChineseSimple } from '@/common/extension/num';
 import { AliOss } from '@/common/extension/string';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramMyCertsItem } from '@/common/models/net_models/program_my_certs_list_response';
+import { Image } from '@/common/widgets/image';
 
 const PICTURE_W = 86;
 const PICTURE_H = 61;

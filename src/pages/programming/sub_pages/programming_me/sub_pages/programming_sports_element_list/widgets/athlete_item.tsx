@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/common/framework/material_icons';
 import { scale } from '@/common/framework/screen_scale';
 import type { ProgramSportsListElement } from '@/common/models/net_models/program_sports_list_response';
 import { Button } from '@/common/widgets/button';
+import { Image } from '@/common/widgets/image';
 import { useLoadFailed } from '@/common/widgets/use_load_failed';
 
 import { ProgrammingMeAssets } from '../../../me_assets';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AliOss } from '@/common/extension/string';
 import { type DialogHandle, showDialog } from '@/common/framework/dialogs';
+import { Image } from '@/common/widgets/image';
 
 import { ZoomableView } from './widgets/zoomable_view';
 
