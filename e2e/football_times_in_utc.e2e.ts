@@ -1,4 +1,4 @@
-import { expect, test } from './harness';
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { openLevelTest, signUpAndCancelAtCashier } from './level_test_sign_up';
 import { snap } from './support';
 
@@ -12,7 +12,9 @@ function platformMinute(): string {
 
 test('in a UTC browser a sign-up reads the same time, China Standard Time, in 我的报名 and 我的订单', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openLevelTest(page);
   const details = page.getByTestId('football_level_test_details.page');
 

@@ -28,6 +28,8 @@ export const EXPECTED_OUTPUT = {
   failedLoad: (status: number) =>
     new RegExp(`^error: Failed to load resource: the server responded with a status of ${status} `),
   chunkFailed: /^warning: A (page|view) could not be loaded AsyncRequireError: /,
+  /** A chunk the stand-in's fault answers with an error text: nosniff makes the browser refuse to run it. */
+  chunkRefused: /^error: Refused to execute script from '.*' because its MIME type \('text\/plain'\) is not executable/,
 };
 
 export interface ConsoleWatch {

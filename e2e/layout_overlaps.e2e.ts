@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { type Box, countPixels, overlaps, pixelAt, screenPixels } from './pixels';
 import { signIn, snap } from './support';
 
@@ -54,7 +54,8 @@ test('level tests: cards, details scrolled under a solid bar, and the exam games
   await snap(page, 'layout_level_test_match');
 });
 
-test('the exam-ticket dialog keeps "下载准考证" clear of the page\'s "查看准考证"', async ({ page }) => {
+test('the exam-ticket dialog keeps "下载准考证" clear of the page\'s "查看准考证"', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.alipayResult);
   await openFootballActivities(page);
   await page.getByTestId('football_activities.grade.0').click();
   await page.getByRole('button', { name: '报名缴费' }).click();
@@ -96,7 +97,11 @@ test('the team picker: the first team reads on its light ground over the section
   await snap(page, 'layout_team_list');
 });
 
-test('the e-sports level chart: "已达标" stands on a ground of its own, off the line', async ({ page }) => {
+test('the e-sports level chart: "已达标" stands on a ground of its own, off the line', async ({
+  page,
+  consoleWatch,
+}) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped);
   await signIn(page);
   await page.getByTestId('home.section.1').click();
   await page.getByTestId('e_sports.tab.3').click();

@@ -19,6 +19,7 @@ test.afterAll(async () => {
 test.beforeEach(({ consoleWatch }) => {
   consoleWatch.allow(EXPECTED_OUTPUT.failedLoad(503));
   consoleWatch.allow(EXPECTED_OUTPUT.chunkFailed);
+  consoleWatch.allow(EXPECTED_OUTPUT.chunkRefused);
 });
 test.afterEach(() => {
   for (const key of ['chunkMatch', 'chunkDelayMs', 'chunkStatus'] as const) delete server.config.faults[key];

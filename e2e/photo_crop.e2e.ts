@@ -62,7 +62,9 @@ test('a picture picked in the browser is cropped and uploaded as the avatar', as
 
 test('after "上传成功" the avatar page shows the new picture at once, before its address has loaded', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openAvatarPage(page);
   // A slow network: the stored pictures are held until the test lets them go.
   let release: () => void = () => undefined;
@@ -90,7 +92,9 @@ test('after "上传成功" the avatar page shows the new picture at once, before
 
 test('a picture dragged up in the cropper stays on the square: the stored avatar is square, no white band at its foot', async ({
   page,
+  consoleWatch,
 }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.uploadProgress);
   await openAvatarPage(page);
   await pickPhoto(page);
   // A finger drags the picture up by 20 points, which would bare the square's bottom.

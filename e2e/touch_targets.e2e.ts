@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { EXPECTED_OUTPUT, expect, test } from './harness';
 import { signIn, snap } from './support';
 
 /** What a finger needs, in CSS pixels of the 375-wide phone. */
@@ -156,7 +156,8 @@ test('programming: each tab and the "me" tab entries open from a tap on their la
   ]);
 });
 
-test('e-sports: each tab and the career tab buttons open from a tap on their label', async ({ page }) => {
+test('e-sports: each tab and the career tab buttons open from a tap on their label', async ({ page, consoleWatch }) => {
+  consoleWatch.allow(EXPECTED_OUTPUT.duplicateDropped);
   await signIn(page);
   await page.getByTestId('home.section.1').tap();
   await expect(page.getByTestId('e_sports.page')).toBeVisible();

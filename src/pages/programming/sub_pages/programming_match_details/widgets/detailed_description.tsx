@@ -37,7 +37,8 @@ export function DetailedDescriptionWidget({
         onSelect={selectDescriptionTab}
         testIdOf={(i) => `programming_match_details.description_tab.${i}`}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} nestedScrollEnabled>
+      {/* Its text takes no taps: the box itself is the keyboard's stop for scrolling. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} nestedScrollEnabled focusable>
         <HtmlBody
           key={index}
           html={html}
