@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startTestServer, type TestServer } from './helpers';
 
@@ -34,6 +35,26 @@ describe('faults on demand', () => {
       }
     });
   }
+
+  it('drop a request held by a delay when the stand-in closes: its route never runs on the closed database', async () => {
+    const closing = await startTestServer({ faults: { delayMs: 200 } });
+    const errors = mock.method(console, 'error', () => undefined);
+    try {
+      const arrived = new Promise((resolve) => closing.app.server.once('request', resolve));
+      const sent = fetch(`${closing.baseUrl}/api/app/common/notice/home`).catch(() => 'cut off');
+      await arrived;
+      await closing.close();
+      assert.equal(await sent, 'cut off');
+      // Past the delay's end: a route it let through would have failed on the closed database and said so.
+      await sleep(1000);
+      assert.deepEqual(
+        errors.mock.calls.map((call) => String(call.arguments[0])),
+        [],
+      );
+    } finally {
+      errors.mock.restore();
+    }
+  });
 
   it('delay a reply', async () => {
     server.config.faults.delayMs = 150;

@@ -5,6 +5,7 @@ import { FootballSportsSportsListResponse } from '@/common/models/net_models/foo
 import { type SportsInfo, SportsInfoResponse } from '@/common/models/net_models/sports_info_response';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { freshPhone, type StandIn, startStandIn } from '@/testing/stand_in';
+import { whenQuiet } from '@/testing/wait';
 
 /** The keys of an athlete body, in the order the platform reads them. */
 export const ATHLETE_BODY_KEYS = [
@@ -64,7 +65,9 @@ export function athleteFormRun(): AthleteFormRun {
     run.backs = jest.spyOn(router, 'back');
     run.opens = jest.spyOn(router, 'toNamed');
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A reply still on its way would land in the next test's run.
+    await whenQuiet();
     run.posts.mockRestore();
     run.backs.mockRestore();
     run.opens.mockRestore();

@@ -87,7 +87,9 @@ export function matchPagesHarness(extraRoutes: RouteDef[] = []): MatchPagesHarne
     jest.spyOn(client, 'getWithToken').mockImplementation((path, params, options) => track(get(path, params, options)));
     jest.spyOn(client, 'postWithToken').mockImplementation((path, params) => track(post(path, params)));
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A reply still on its way would land in the next test's run.
+    await settle();
     const faults = (server as StandIn).config.faults as Record<string, unknown>;
     for (const key of Object.keys(faults)) delete faults[key];
     jest.restoreAllMocks();

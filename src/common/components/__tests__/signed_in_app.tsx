@@ -84,7 +84,9 @@ export function dialogTestRun(phonePrefix: string): DialogTestRun {
     posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
     render(<OverlayHost />);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A reply still on its way would land in the next test's run.
+    await settle();
     posts?.mockRestore();
     overlay.reset();
   });
@@ -127,7 +129,9 @@ export function paymentTestRun(): PaymentTestRun {
     posts = jest.spyOn(HttpRequestWork, 'postWithTokenHttp');
     render(<OverlayHost />);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A reply still on its way would land in the next test's run.
+    await settle();
     posts?.mockRestore();
     const faults = run.standIn.config.faults as Record<string, unknown>;
     for (const key of Object.keys(faults)) delete faults[key];

@@ -45,7 +45,7 @@ describe('bindAccount', () => {
     await expect(result).resolves.toBe(true);
     expect(bindCalls()[0]).toEqual({ type: 3, cid: ' wolf-7 ' });
     expect(overlay.state.toast).toEqual({ kind: 'success', text: '账号绑定成功' });
-    await waitFor(() => expect(screen.queryByTestId('bind_account')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bind_account')).not.toBeOnTheScreen());
   });
 
   it('stays open with the message of a refusal, and a new opening starts clean', async () => {

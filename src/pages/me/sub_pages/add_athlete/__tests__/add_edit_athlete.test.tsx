@@ -105,7 +105,7 @@ describe('the account athlete form', () => {
     fireEvent.press(screen.getByTestId(row));
     fireEvent.press(await waitFor(shown));
     fireEvent.press(within(screen.getByTestId(picker)).getByLabelText('取消'));
-    await waitFor(() => expect(screen.queryByTestId(picker)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(picker)).not.toBeOnTheScreen());
     expect([controller.state.area, controller.state.educationStage, controller.state.ballAge]).toEqual(['', '', '']);
 
     fireEvent.press(screen.getByTestId(row));

@@ -64,7 +64,6 @@ async function signedInWith(extra: number): Promise<void> {
       district: '西湖区',
       postalCode: '',
     });
-    await pastDuplicateWindow();
   }
 }
 
