@@ -4,5 +4,6 @@ export type { LoadedRoute, ResolvedRoute, RouteDef, RouteMiddleware, RouteRedire
 export { flattenRoutes, joinRouteName, parseRouteName } from './route_table';
 export type { NavigateOptions, RouteEntry } from './router';
 export { router, Router } from './router';
-export { AppNavigator } from './app_navigator';
+export { loadAppNavigator } from './navigator_chunk';
+export { RouteView } from './route_view';
 export { onSystemBack, type SystemBackHandler } from './system_back';
