@@ -1,13 +1,13 @@
 /**
  * One stand-in for a benchmark: the app's web build, and beside it on the same server (and the same API)
  * an earlier build and the floor app, each answered to its own host name. Chromium sends every
- * `*.localhost` name to loopback, so the three differ only in their origin.
+ * `*.localhost` name to loopback, so the three differ only in their origin. The stand-in runs in a
+ * process of its own (as in the browser tests), so that its replies never wait for the browser driver.
  */
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import type { ServerConfig } from '../../server/src/config';
 
 export const SMS_CODE = '246810';
 
@@ -16,11 +16,33 @@ export type BuildName = 'app' | 'before' | 'floor';
 export interface ServedBuilds {
   /** The address of each build served. */
   url: Partial<Record<BuildName, string>> & { app: string };
-  config: ServerConfig;
   close(): Promise<void>;
 }
 
+/** What the stand-in's process is started with (stand_in_main.ts). */
+export interface StandInOrder {
+  port: number;
+  dataDir: string;
+  webRoot: string;
+  hostWebRoots: { host: string; root: string }[];
+  smsCode: string;
+}
+
+export const READY = 'stand-in ready';
+
 const hostOf = (name: BuildName) => `${name}.localhost`;
+
+function started(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (data: Buffer) => {
+      output += data.toString();
+      if (output.includes(READY)) resolve();
+    });
+    child.stderr?.on('data', (data: Buffer) => process.stderr.write(data));
+    child.once('exit', (code) => reject(new Error(`the stand-in ended (${code}) before it was ready: ${output}`)));
+  });
+}
 
 /**
  * Serves `app` (written into in place: the stand-in puts its compressed copies beside each file, as
@@ -30,9 +52,8 @@ export async function serveBuilds(
   builds: { app: string; before?: string; floor?: string },
   port: number,
 ): Promise<ServedBuilds> {
-  const { buildServer } = await import('../../server/src/app');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-stand-in-'));
-  const hostWebRoots: { host: RegExp; root: string }[] = [];
+  const hostWebRoots: StandInOrder['hostWebRoots'] = [];
   const url: ServedBuilds['url'] = { app: `http://${hostOf('app')}:${port}/` };
   for (const name of ['before', 'floor'] as const) {
     const source = builds[name];
@@ -44,28 +65,27 @@ export async function serveBuilds(
     for (const entry of fs.readdirSync(root, { recursive: true, withFileTypes: true })) {
       fs.chmodSync(path.join(entry.parentPath, entry.name), entry.isDirectory() ? 0o755 : 0o644);
     }
-    hostWebRoots.push({ host: new RegExp(`^${hostOf(name).replace('.', '\\.')}(:\\d+)?$`), root });
+    hostWebRoots.push({ host: hostOf(name), root });
     url[name] = `http://${hostOf(name)}:${port}/`;
   }
-  const config: ServerConfig = {
-    dbFile: path.join(dataDir, 'db.sqlite'),
-    dataDir,
-    webRoot: builds.app,
-    hostWebRoots,
-    smsCode: SMS_CODE,
-    tokenTtlMs: 24 * 3600 * 1000,
-    faults: {},
-    log: false,
-  };
-  const app = await buildServer(config);
-  await app.listen({ host: '127.0.0.1', port });
+  const order: StandInOrder = { port, dataDir, webRoot: builds.app, hostWebRoots, smsCode: SMS_CODE };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'stand_in_main.ts'), JSON.stringify(order)],
+    { cwd: path.join(__dirname, '../..'), stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  try {
+    await started(child);
+  } catch (error) {
+    child.kill();
+    throw error;
+  }
   return {
     url,
-    config,
     async close() {
-      const closing = app.close();
-      app.server.closeAllConnections();
-      await closing;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill();
+      await exited;
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
