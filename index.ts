@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { InteractionManager, Platform } from 'react-native';
 
 import { loadCommonChunkWithLazyChunks } from '@/common/platform/lazy_chunks';
-import { Main } from '@/main';
+import { beginStartUp, Main } from '@/main';
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Every run starts at its first route; deep paths are not restored.
@@ -13,5 +13,8 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
   InteractionManager.setDeadline(10);
 }
 loadCommonChunkWithLazyChunks();
+void beginStartUp().catch(() => {
+  // Main shows the failure.
+});
 
 registerRootComponent(Main);

@@ -164,3 +164,60 @@ test('the first page waits for none of the shared code; it arrives with the firs
   expect(shared).toEqual([named, named]);
   await page.context().close();
 });
+
+/** The statuses of the section chunks the page asks the server for, as they come back. */
+function sectionChunkStatuses(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.includes('section_pages-')) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+// The home page fetches the chunks of the three sections its cards open: each section's own page and its rest.
+const SECTIONS_FETCHED_AHEAD = 6;
+
+test('once the home page is idle it fetches the sections ahead; a section then opens though the server fails its code', async ({
+  browser,
+  consoleWatch,
+}) => {
+  const page = await phone(browser, consoleWatch);
+  const statuses = sectionChunkStatuses(page);
+  await freshStart(page);
+  await page.getByTestId('privacy_popup.agree').click();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect.poll(() => statuses.length).toBe(SECTIONS_FETCHED_AHEAD);
+  expect(statuses).toEqual(Array(SECTIONS_FETCHED_AHEAD).fill(200));
+
+  Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('programming_trend.match.0')).toBeVisible();
+  await expect(page.getByTestId('route_load.dialog')).toBeHidden();
+  // Each came from the cache: the server would have answered 503.
+  expect(statuses).not.toContain(503);
+  await snap(page, 'lazy_section_fetched_ahead');
+  await page.context().close();
+});
+
+test('when fetching ahead fails, a tap on a section loads its code as it would have', async ({
+  browser,
+  consoleWatch,
+}) => {
+  const page = await phone(browser, consoleWatch);
+  const statuses = sectionChunkStatuses(page);
+  Object.assign(server.config.faults, { chunkMatch: 'section_pages', chunkStatus: 503 });
+  await freshStart(page);
+  await page.getByTestId('privacy_popup.agree').click();
+  await expect(page.getByTestId('home.page')).toBeVisible();
+  await expect.poll(() => statuses.length).toBe(SECTIONS_FETCHED_AHEAD);
+  expect(statuses).toEqual(Array(SECTIONS_FETCHED_AHEAD).fill(503));
+
+  // The server answers again, slowly: the tap fetches the chunk, with the loading indicator meanwhile.
+  delete server.config.faults.chunkStatus;
+  server.config.faults.chunkDelayMs = 1500;
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('overlay.loading')).toBeVisible();
+  await expect(page.getByTestId('programming_trend.match.0')).toBeVisible({ timeout: 10_000 });
+  expect(statuses.slice(SECTIONS_FETCHED_AHEAD)[0]).toBe(200);
+  await page.context().close();
+});

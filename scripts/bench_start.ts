@@ -1,36 +1,43 @@
 /**
  * Start-up budget: bytes of the web and Android exports, and the time to the first page of the web build
- * served by the stand-in in headless Chromium (cold loads), beside a floor page with the same text served
- * by the same server, in the same run.
+ * in headless Chromium (cold loads), beside the floor app (a blank Expo app, `bench_kit/floor.ts`) served
+ * by the same stand-in, loaded in turn with it in the same run.
  *
- *   npx tsx scripts/export_web.ts && npx expo export --platform android --output-dir dist-android
+ *   npx tsx scripts/export_web.ts && npx expo export --platform android --output-dir dist-android --source-maps
  *   npm run bench -- bench_start
  *
+ * The Android figure is the release form: a release build hands the debug info to a source map, so the
+ * export must be made with `--source-maps` (without, about 1 MB of debug info stays in the bytecode).
+ *
  * Settings: BENCH_WEB_DIR (dist), BENCH_ANDROID_DIR (dist-android), BENCH_ROUNDS (21), BENCH_PORT (8813),
- * CHROMIUM_PATH (/usr/bin/chromium); BENCH_BASELINE=<dir> with web/ and android/ exports of an earlier build
- * puts its figures beside these, its web build served as the stand-in served it before (plain, max-age=0).
+ * BENCH_FLOOR_DIR, CHROMIUM_PATH (/usr/bin/chromium); BENCH_BASELINE=<dir> with web/ and android/ exports
+ * of an earlier build (the same commands) puts its figures beside these, served by the same stand-in.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
+import { launchChromium, phone } from './bench_kit/browser';
+import { FLOOR_ANDROID_RELEASE_BYTECODE, FLOOR_FIRST_PAGE_TEXT, floorDir } from './bench_kit/floor';
+import { type Figure, printFigures } from './bench_kit/report';
+import { type BuildName, serveBuilds } from './bench_kit/stand_in';
+import { spread } from './bench_kit/stats';
 import { COMMON_CHUNK_META } from '../src/common/platform/lazy_chunks/types';
 
 const ROOT = path.join(__dirname, '..');
 const FIRST_PAGE_TEXT = '不同意';
 
-/** Hard limits in bytes, and the first page's time as a multiple of the floor page's. */
 export const BUDGETS = {
   webEntry: 1_200_000,
-  androidBytecode: 5_300_000,
-  firstPageOverFloor: 8,
+  /** 2.6 times the floor's release form. */
+  androidBytecode: 4_400_000,
+  firstPageOverFloor: 1.2,
 } as const;
 
-interface WebFigures {
+export interface WebFigures {
   entry: number;
   /** Every script index.html loads before the app runs (the entry, the runtime, a common chunk). */
   start: number;
@@ -44,7 +51,7 @@ interface WebFigures {
   chunkCount: number;
 }
 
-interface AndroidFigures {
+export interface AndroidFigures {
   bytecode: number;
   assets: number;
   /** Icon fonts of families no source file imports. */
@@ -67,7 +74,7 @@ function need(dir: string, what: string, command: string): void {
   if (!fs.existsSync(dir)) throw new Error(`${what} not found at ${dir}: run ${command}`);
 }
 
-function webFigures(dir: string): WebFigures {
+export function webFigures(dir: string): WebFigures {
   need(path.join(dir, 'index.html'), 'the web export', 'npx tsx scripts/export_web.ts');
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] ?? '');
@@ -111,13 +118,20 @@ function importedIconFamilies(): Set<string> {
   return families;
 }
 
-function androidFigures(dir: string): AndroidFigures {
-  need(
-    path.join(dir, 'metadata.json'),
-    'the Android export',
-    'npx expo export --platform android --output-dir dist-android',
-  );
+const ANDROID_EXPORT = 'npx expo export --platform android --output-dir dist-android --source-maps';
+
+/** The Android export's figures; its bytecode must be the release form (exported with `--source-maps`). */
+export function androidFigures(dir: string): AndroidFigures {
+  need(path.join(dir, 'metadata.json'), 'the Android export', ANDROID_EXPORT);
   const bundles = filesUnder(path.join(dir, '_expo/static/js/android')).filter((f) => /\.(hbc|js)$/.test(f));
+  if (bundles.length === 0) throw new Error(`no Android bundle in ${dir}: run ${ANDROID_EXPORT}`);
+  const withDebugInfo = bundles.filter((file) => !fs.existsSync(`${file}.map`));
+  if (withDebugInfo.length > 0) {
+    throw new Error(
+      `the Android export in ${dir} keeps its debug info in the bytecode (made without --source-maps, ` +
+        `not the form a release build ships): run ${ANDROID_EXPORT}`,
+    );
+  }
   const fontsByDigest = iconFontsByDigest();
   const families = importedIconFamilies();
   const assetFiles = filesUnder(path.join(dir, 'assets'));
@@ -128,52 +142,6 @@ function androidFigures(dir: string): AndroidFigures {
 }
 
 // ---- first page in the browser ----
-
-interface Served {
-  url: string;
-  close(): Promise<void>;
-}
-
-const FLOOR_HTML = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" /><title>青少年赛事</title></head>
-<body><div><p>用户协议与隐私政策</p><button>${FIRST_PAGE_TEXT}</button><button>同意</button></div></body></html>`;
-
-/** The stand-in serving the web build, with the floor page beside it at /__floor.html. */
-async function serveStandIn(webRoot: string, port: number): Promise<Served & { floorUrl: string }> {
-  const { buildServer } = await import('../server/src/app');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
-  const app = await buildServer({
-    dbFile: path.join(dataDir, 'db.sqlite'),
-    dataDir,
-    webRoot,
-    tokenTtlMs: 60_000,
-    faults: {},
-    log: false,
-  });
-  app.get('/__floor.html', (_request, reply) => reply.type('text/html; charset=utf-8').send(FLOOR_HTML));
-  await app.listen({ host: '127.0.0.1', port });
-  const base = `http://127.0.0.1:${port}`;
-  return {
-    url: `${base}/`,
-    floorUrl: `${base}/__floor.html`,
-    async close() {
-      await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-/** An earlier build served the way the stand-in served it then: no compression, max-age=0. */
-async function servePlain(webRoot: string): Promise<Served> {
-  const { default: Fastify } = await import('fastify');
-  const { default: fastifyStatic } = await import('@fastify/static');
-  const app = Fastify();
-  await app.register(fastifyStatic, { root: webRoot, wildcard: false });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}/`, close: () => app.close() };
-}
 
 /**
  * Notes the time (from the start of navigation) of the first frame that holds the text. A string, not a
@@ -195,175 +163,154 @@ interface Load {
   scripts: string[];
 }
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+async function coldLoad(browser: Browser, url: string, text: string): Promise<Load> {
   // A fresh context per load: empty cache and storage, so the welcome page is the first page.
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const context = await phone(browser);
   try {
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
-    await page.addInitScript(watchText(FIRST_PAGE_TEXT));
+    await page.addInitScript(watchText(text));
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__firstPage', undefined, { timeout: 30_000 });
-    const ms = Number(await handle.jsonValue());
-    return { ms, scripts: [...scripts] };
+    return { ms: Number(await handle.jsonValue()), scripts: [...scripts] };
   } finally {
     await context.close();
   }
 }
 
-function quantile(sorted: number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return (sorted[low] ?? NaN) + ((sorted[high] ?? NaN) - (sorted[low] ?? NaN)) * (at - low);
-}
+const msSpread = (values: number[]) => {
+  const s = spread(values);
+  return `p25-p75 ${s.p25.toFixed(0)}-${s.p75.toFixed(0)} ms`;
+};
 
-interface Timing {
-  median: number;
-  p25: number;
-  p75: number;
-  min: number;
-  max: number;
-}
-
-function timing(values: number[]): Timing {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: quantile(sorted, 0.5),
-    p25: quantile(sorted, 0.25),
-    p75: quantile(sorted, 0.75),
-    min: sorted[0] ?? NaN,
-    max: sorted[sorted.length - 1] ?? NaN,
-  };
-}
-
-// ---- report ----
-
-const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
-const ms = (n: number) => `${n.toFixed(0)} ms`;
-
-function row(label: string, now: string, before?: string, verdict = ''): void {
-  const cells = [label.padEnd(44), now.padStart(16)];
-  if (before !== undefined) cells.push(before.padStart(16));
-  console.log(`${cells.join('  ')}  ${verdict}`);
-}
-
-const within = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');
-
-export async function run(): Promise<void> {
+export async function run(): Promise<Figure[]> {
   const webDir = path.resolve(ROOT, process.env.BENCH_WEB_DIR ?? 'dist');
   const androidDir = path.resolve(ROOT, process.env.BENCH_ANDROID_DIR ?? 'dist-android');
   const baselineDir = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
   const rounds = Number(process.env.BENCH_ROUNDS ?? 21);
   const port = Number(process.env.BENCH_PORT ?? 8813);
+  const floorWeb = path.join(floorDir(ROOT), 'web');
 
   const web = webFigures(webDir);
   const android = androidFigures(androidDir);
+  const floor = webFigures(floorWeb);
   const baseWeb = baselineDir ? webFigures(path.join(baselineDir, 'web')) : undefined;
   const baseAndroid = baselineDir ? androidFigures(path.join(baselineDir, 'android')) : undefined;
 
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const standIn = await serveStandIn(webDir, port);
-  const plain = baselineDir ? await servePlain(path.join(baselineDir, 'web')) : undefined;
-  const floorMs: number[] = [];
-  const appMs: number[] = [];
-  const baseMs: number[] = [];
+  const browser = await launchChromium();
+  const served = await serveBuilds(
+    { app: webDir, floor: floorWeb, before: baselineDir && path.join(baselineDir, 'web') },
+    port,
+  );
+  const builds: BuildName[] = baselineDir ? ['floor', 'app', 'before'] : ['floor', 'app'];
+  const textOf = (build: BuildName) => (build === 'floor' ? FLOOR_FIRST_PAGE_TEXT : FIRST_PAGE_TEXT);
+  const times: Record<BuildName, number[]> = { floor: [], app: [], before: [] };
   const lateScripts = new Set<string>();
   try {
-    // One warm-up of each, then the rounds interleaved so that the machine's load falls on all alike.
-    await coldLoad(browser, standIn.floorUrl);
-    await coldLoad(browser, standIn.url);
-    if (plain) await coldLoad(browser, plain.url);
+    // One warm-up of each, then the rounds in turn (each round starting with the next build), so that
+    // the machine's load falls on all alike.
+    for (const build of builds) await coldLoad(browser, served.url[build] as string, textOf(build));
     for (let i = 0; i < rounds; i++) {
-      floorMs.push((await coldLoad(browser, standIn.floorUrl)).ms);
-      const load = await coldLoad(browser, standIn.url);
-      appMs.push(load.ms);
-      load.scripts.filter((s) => !web.startScripts.includes(s)).forEach((s) => lateScripts.add(s));
-      if (plain) baseMs.push((await coldLoad(browser, plain.url)).ms);
+      for (let k = 0; k < builds.length; k++) {
+        const build = builds[(i + k) % builds.length] as BuildName;
+        const load = await coldLoad(browser, served.url[build] as string, textOf(build));
+        times[build].push(load.ms);
+        if (build === 'app')
+          load.scripts.filter((s) => !web.startScripts.includes(s)).forEach((s) => lateScripts.add(s));
+      }
     }
   } finally {
     await browser.close();
-    await standIn.close();
-    await plain?.close();
+    await served.close();
   }
 
-  const floor = timing(floorMs);
-  const app = timing(appMs);
-  const base = baseMs.length ? timing(baseMs) : undefined;
-  const ratio = app.median / floor.median;
-  const undrawn = android.undrawnFonts;
-  const spread = (t: Timing) => `${ms(t.median)} (${ms(t.p25)}-${ms(t.p75)})`;
-
-  console.log(`first page: "${FIRST_PAGE_TEXT}" drawn; cold loads, median (p25-p75) of ${rounds}`);
-  row('', 'now', baselineDir ? 'before' : undefined);
-  row(
-    'web entry chunk',
-    bytes(web.entry),
-    baseWeb && bytes(baseWeb.entry),
-    `budget ${bytes(BUDGETS.webEntry)}: ${within(web.entry <= BUDGETS.webEntry)}`,
+  const median = (build: BuildName) => (times[build].length ? spread(times[build]).median : undefined);
+  const floorMs = median('floor') as number;
+  const beforeMs = median('before');
+  const figures: Figure[] = [
+    {
+      label: 'web entry chunk',
+      unit: 'B',
+      now: web.entry,
+      before: baseWeb?.entry,
+      floor: floor.entry,
+      budget: BUDGETS.webEntry,
+    },
+    {
+      label: `web JS loaded at start (${web.startScripts.length} scripts)`,
+      unit: 'B',
+      now: web.start,
+      before: baseWeb?.start,
+      floor: floor.start,
+    },
+    {
+      label: '  of it gzipped (the wire)',
+      unit: 'B',
+      now: web.startGzip,
+      before: baseWeb?.startGzip,
+      floor: floor.startGzip,
+    },
+    {
+      label: '  shared code loaded with it (__common)',
+      unit: 'B',
+      now: web.common,
+      before: baseWeb?.common,
+      budget: 0,
+      note: `the welcome page needs none of it; ${web.deferredCommon.toLocaleString('en-US')} B come with the first lazy chunk`,
+    },
+    {
+      label: `web all chunks (${web.chunkCount} files)`,
+      unit: 'B',
+      now: web.allChunks,
+      before: baseWeb?.allChunks,
+      floor: floor.allChunks,
+    },
+    {
+      label: 'Android bytecode (release form, --source-maps)',
+      unit: 'B',
+      now: android.bytecode,
+      before: baseAndroid?.bytecode,
+      floor: FLOOR_ANDROID_RELEASE_BYTECODE,
+      budget: BUDGETS.androidBytecode,
+    },
+    {
+      label: 'Android assets',
+      unit: 'B',
+      now: android.assets,
+      before: baseAndroid?.assets,
+      note: `icon fonts: ${android.fonts.join(', ') || 'none'}; only fonts the app draws: ${android.undrawnFonts.length ? `OVER BUDGET (${android.undrawnFonts.join(', ')})` : 'ok'}`,
+    },
+    {
+      label: `first page, cold, median of ${rounds}`,
+      unit: 'ms',
+      now: median('app') as number,
+      before: beforeMs,
+      floor: floorMs,
+      note: `now ${msSpread(times.app)}; floor ${msSpread(times.floor)}${beforeMs === undefined ? '' : `; before ${msSpread(times.before)}`}`,
+    },
+    {
+      label: '  over the floor',
+      unit: 'x',
+      now: (median('app') as number) / floorMs,
+      before: beforeMs === undefined ? undefined : beforeMs / floorMs,
+      floor: 1,
+      budget: BUDGETS.firstPageOverFloor,
+    },
+    {
+      label: '  chunks it waited for beyond index.html',
+      unit: 'count',
+      now: lateScripts.size,
+      budget: 0,
+      note: lateScripts.size ? [...lateScripts].join(', ') : undefined,
+    },
+    { label: 'Android icon fonts the app does not draw', unit: 'count', now: android.undrawnFonts.length, budget: 0 },
+  ];
+  printFigures(
+    `start-up: "${FIRST_PAGE_TEXT}" drawn (the floor: "${FLOOR_FIRST_PAGE_TEXT}"), cold loads in turn`,
+    figures,
   );
-  row(`web loaded at start (${web.startScripts.length} scripts)`, bytes(web.start), baseWeb && bytes(baseWeb.start));
-  row('  of it gzipped (the wire)', bytes(web.startGzip), baseWeb && bytes(baseWeb.startGzip));
-  row(`web all chunks (${web.chunkCount} files)`, bytes(web.allChunks), baseWeb && bytes(baseWeb.allChunks));
-  row(
-    'Android bytecode',
-    bytes(android.bytecode),
-    baseAndroid && bytes(baseAndroid.bytecode),
-    `budget ${bytes(BUDGETS.androidBytecode)}: ${within(android.bytecode <= BUDGETS.androidBytecode)}`,
-  );
-  row(
-    'Android assets',
-    bytes(android.assets),
-    baseAndroid && bytes(baseAndroid.assets),
-    `budget: only fonts the app draws: ${undrawn.length === 0 ? 'ok' : `OVER BUDGET (${undrawn.join(', ')})`}`,
-  );
-  row('  icon fonts in them', android.fonts.join(', ') || 'none', baseAndroid && String(baseAndroid.fonts.length));
-  row('floor page (static HTML, same server)', spread(floor));
-  row('first page of the web build', spread(app), base && spread(base));
-  row(
-    '  over the floor',
-    `${ratio.toFixed(1)}x`,
-    base && `${(base.median / floor.median).toFixed(1)}x`,
-    `budget ${BUDGETS.firstPageOverFloor}x: ${within(ratio <= BUDGETS.firstPageOverFloor)}`,
-  );
-  row(
-    '  chunks it waited for beyond index.html',
-    lateScripts.size ? [...lateScripts].join(', ') : 'none',
-    undefined,
-    `budget none: ${within(lateScripts.size === 0)}`,
-  );
-  row(
-    '  shared code loaded with it (__common)',
-    bytes(web.common),
-    baseWeb && bytes(baseWeb.common),
-    `budget none (the welcome page needs none of it): ${within(web.common === 0)}`,
-  );
-  row(
-    '  shared code loaded with the first lazy chunk',
-    bytes(web.deferredCommon),
-    baseWeb && bytes(baseWeb.deferredCommon),
-  );
-
-  const over =
-    web.entry > BUDGETS.webEntry ||
-    web.common > 0 ||
-    android.bytecode > BUDGETS.androidBytecode ||
-    undrawn.length > 0 ||
-    ratio > BUDGETS.firstPageOverFloor ||
-    lateScripts.size > 0;
-  console.log(over ? 'start-up budget: OVER' : 'start-up budget: ok');
-  if (over) process.exitCode = 1;
+  return figures;
 }

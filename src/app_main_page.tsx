@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SmallAppTopBtnHost } from '@/common/components/show_s_app_top_btn/small_app_top_btn_host';
 import type { Binding } from '@/common/framework/controller_registry';
 import { OverlayHost } from '@/common/framework/overlay_host';
 import { routeLoadPresenter } from '@/common/framework/route_load_presenter';
-import { AppNavigator, router } from '@/common/framework/router';
+import { router, RouteView } from '@/common/framework/router';
 import { GlobalData } from '@/common/global_data';
 import { storedSystem } from '@/common/models/store_models/system_model';
 import { initialBindingForRoot, RoutePages } from '@/common/routers/pages';
-import { Themes } from '@/common/values/themes';
 import { GestureRoot } from '@/common/widgets/gesture_root';
 
 export interface FirstRoute {
@@ -58,18 +57,29 @@ function App() {
   }, [first, started]);
   return (
     <>
-      {started ? <AppNavigator title={GlobalData.packageInfo.appName} theme={Themes.appThemeData.navigation} /> : null}
+      {started ? <RouteView title={GlobalData.packageInfo.appName} /> : null}
       <OverlayHost aboveDialogs={<SmallAppTopBtnHost />} />
     </>
   );
 }
 
+/**
+ * The safe area as it is known before the first layout, so that the provider draws the app in its first
+ * render instead of after measuring: the phone reports it at start; in the browser it is none until the
+ * provider has measured (as React Navigation assumes there too).
+ */
+function initialSafeArea(width: number, height: number): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The app root: waits for the screen size, then shows the route manager's app under the overlay. */
 export function AppMainPage() {
   const { width, height } = useWindowDimensions();
+  const [safeArea] = useState(() => initialSafeArea(width, height));
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <View style={styles.fill}>{width > 0 && height > 0 ? <App /> : null}</View>
       </SafeAreaProvider>
     </GestureRoot>

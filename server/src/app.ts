@@ -78,6 +78,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 
   const hasWebApp = config.webRoot !== undefined && fs.existsSync(path.join(config.webRoot, 'index.html'));
   if (hasWebApp) await registerWebBuild(app, config.webRoot as string);
+  for (const { host, root } of config.hostWebRoots ?? []) await registerWebBuild(app, root, { host });
   app.setNotFoundHandler((request, reply) => {
     // The web app routes on the client: unknown page paths get its page.
     if (hasWebApp && request.method === 'GET' && !request.url.startsWith('/api/')) {

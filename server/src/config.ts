@@ -36,6 +36,8 @@ export interface ServerConfig {
   publicUrl?: string;
   /** The web build served at "/", when present. */
   webRoot?: string;
+  /** Further web builds, each served only to requests for its host (the benchmarks' floor app, an earlier build). */
+  hostWebRoots?: readonly { host: RegExp; root: string }[];
   /** Fixes the SMS code (tests); random per request when unset. */
   smsCode?: string;
   /** Lifetime of a login token. */

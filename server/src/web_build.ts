@@ -50,17 +50,27 @@ export async function precompress(webRoot: string): Promise<void> {
   );
 }
 
+export interface WebBuildOptions {
+  /** Serves this build only to requests for a matching host ("floor.localhost:8813"), beside the main one. */
+  host?: RegExp;
+}
+
 /**
  * Serves the web build at "/": compressed (brotli or gzip, as the client accepts), hashed files cached for
  * good, the rest (index.html) checked on every load.
  */
-export async function registerWebBuild(app: FastifyInstance, webRoot: string): Promise<void> {
+export async function registerWebBuild(
+  app: FastifyInstance,
+  webRoot: string,
+  { host }: WebBuildOptions = {},
+): Promise<void> {
   await precompress(webRoot);
   await app.register(fastifyStatic, {
     root: webRoot,
     wildcard: false,
     preCompressed: true,
     cacheControl: false,
+    ...(host ? { constraints: { host }, decorateReply: false } : {}),
     setHeaders(reply, filePath) {
       const relative = path.relative(webRoot, filePath).split(path.sep).join('/');
       reply.header('Cache-Control', relative.startsWith(HASHED_DIR) ? IMMUTABLE : REVALIDATE);

@@ -75,3 +75,45 @@ describe('the web build', () => {
     }
   });
 });
+
+describe('a second web build for its own host', () => {
+  let server: TestServer;
+  const roots: string[] = [];
+  const build = (text: string) => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
+    fs.writeFileSync(path.join(root, 'index.html'), `<html>${text}</html>`);
+    fs.writeFileSync(path.join(root, ENTRY), `${text}${BODY}`);
+    roots.push(root);
+    return root;
+  };
+  before(async () => {
+    server = await startTestServer({
+      webRoot: build('main'),
+      hostWebRoots: [{ host: /^floor\.localhost(:\d+)?$/, root: build('floor') }],
+    });
+  });
+  after(async () => {
+    await server.close();
+    for (const root of roots) fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const get = (url: string, host: string) =>
+    server.app.inject({ method: 'GET', url, headers: { host, 'accept-encoding': 'identity' } });
+
+  for (const [host, text] of [
+    ['floor.localhost:8813', 'floor'],
+    ['app.localhost:8813', 'main'],
+    ['127.0.0.1:8813', 'main'],
+  ] as const) {
+    it(`serves ${host} the ${text} build, a file of the same name included`, async () => {
+      assert.match((await get('/', host)).payload, new RegExp(`^<html>${text}`));
+      assert.ok((await get(ENTRY, host)).payload.startsWith(text));
+    });
+  }
+
+  it('answers the API for every host', async () => {
+    const res = await get('/api/no/such/path', 'floor.localhost:8813');
+    assert.equal(res.headers['content-type']?.toString().startsWith('application/json'), true);
+  });
+});

@@ -2,12 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import MaterialIcons from '@/common/framework/material_icons';
-import { RingIndicator } from '@/common/framework/ring_indicator';
-
 import { type DialogPosition, dialogStack, topDialog } from './dialogs';
+import { lazyPart } from './lazy_part';
 import { overlay } from './overlay';
+import type { RingIndicatorProps } from './ring_indicator';
 import { onSystemBack } from './router/system_back';
+import type { ToastIconProps } from './toast_icon';
+
+// Seldom drawn, and drawn with the SVG and icon libraries: they arrive after the first page.
+const RingIndicator = lazyPart(
+  () => import('./ring_indicator').then((m) => m.RingIndicator),
+  ({ size }: RingIndicatorProps) => <View style={{ width: size, height: size }} />,
+);
+const ToastIcon = lazyPart(
+  () => import('./toast_icon').then((m) => m.ToastIcon),
+  ({ size }: ToastIconProps) => <View style={{ width: size, height: size }} />,
+);
 
 const ProgressRing = observer(function ProgressRing() {
   const progress = overlay.state.progress;
@@ -34,15 +44,13 @@ const Loading = observer(function Loading() {
   );
 });
 
-const TOAST_ICONS = { error: 'error-outline', success: 'check-circle-outline' } as const;
-
 const Toast = observer(function Toast() {
   const toast = overlay.state.toast;
   if (!toast) return null;
   return (
     <View style={styles.center} pointerEvents="none">
       <View style={styles.toast} testID={`overlay.toast.${toast.kind}`}>
-        {toast.kind !== 'plain' ? <MaterialIcons name={TOAST_ICONS[toast.kind]} size={28} color="#ffffff" /> : null}
+        {toast.kind !== 'plain' ? <ToastIcon kind={toast.kind} size={28} /> : null}
         <Text style={styles.toastText}>{toast.text}</Text>
       </View>
     </View>

@@ -26,6 +26,10 @@ export const ESportsPages = {
         },
       ],
       () => import('@/pages/e_sports/section_pages').then((m) => m.eSportsSectionPages),
+      {
+        routes: ['/e_sports'],
+        load: () => import('@/pages/e_sports/front_section_pages').then((m) => m.eSportsFrontPages),
+      },
     );
     return pages;
   },

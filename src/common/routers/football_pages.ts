@@ -111,6 +111,16 @@ export const FootballPages = {
         },
       ],
       () => import('@/pages/football/section_pages').then((m) => m.footballSectionPages),
+      {
+        routes: [
+          '/football',
+          '/football_sub_pages_football_trend',
+          '/football_sub_pages_football_activities',
+          '/football_sub_pages_football_rankings',
+          '/football_sub_pages_football_me',
+        ],
+        load: () => import('@/pages/football/front_section_pages').then((m) => m.footballFrontPages),
+      },
     );
     return pages;
   },

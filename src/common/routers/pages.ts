@@ -1,5 +1,5 @@
 import type { Binding } from '@/common/framework/controller_registry';
-import type { RouteDef } from '@/common/framework/router';
+import { loadAppNavigator, type RouteDef } from '@/common/framework/router';
 import { WelcomePage } from '@/pages/welcome/view';
 
 import { AuthMiddleware } from './auth_middleware';
@@ -10,7 +10,9 @@ import { type SectionLoader, withSectionPages } from './section_pages';
 
 const loadAccountPages: SectionLoader = () => import('@/pages/me/section_pages').then((m) => m.accountSectionPages);
 
-const loadShellPages: SectionLoader = () => import('@/pages/shell_pages').then((m) => m.shellPages);
+// Every route after the first page opens through the shell, so the navigator comes with its chunk.
+const loadShellPages: SectionLoader = () =>
+  Promise.all([import('@/pages/shell_pages'), loadAppNavigator()]).then(([m]) => m.shellPages);
 
 /** The shell's routes after the welcome page, loading their pages on first opening. */
 function shell(def: RouteDef): RouteDef[] {

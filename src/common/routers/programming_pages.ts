@@ -43,6 +43,15 @@ export const ProgrammingPages = {
         },
       ],
       () => import('@/pages/programming/section_pages').then((m) => m.programmingSectionPages),
+      {
+        routes: [
+          '/programming',
+          '/programming_sub_pages_programming_trend',
+          '/programming_sub_pages_programming_match',
+          '/programming_sub_pages_programming_me',
+        ],
+        load: () => import('@/pages/programming/front_section_pages').then((m) => m.programmingFrontPages),
+      },
     );
     return pages;
   },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
+import { whenIdle } from '@/common/utils/when_idle';
 
 /** A built page of a section: what its route shows and registers. */
 export interface SectionPage {
@@ -33,9 +34,10 @@ async function pageOf(name: string, load: SectionLoader): Promise<SectionPage> {
   return page;
 }
 
-function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
+function attach(defs: readonly RouteDef[], loadOf: (name: string) => SectionLoader): RouteDef[] {
   return defs.map((def) => {
-    const children = def.children ? attach(def.children, load) : undefined;
+    const children = def.children ? attach(def.children, loadOf) : undefined;
+    const load = loadOf(def.name);
     return {
       ...def,
       // A child section keeps its own loader.
@@ -46,9 +48,28 @@ function attach(defs: readonly RouteDef[], load: SectionLoader): RouteDef[] {
 }
 
 /**
+ * The section's own page and its tabs, in a map (and chunk) of their own: a tap on the section's card runs
+ * only their code; the section's other pages follow once the browser is idle after it.
+ */
+export interface SectionFront {
+  /** The routes, by their own name, whose pages the front map holds. */
+  routes: readonly string[];
+  load: SectionLoader;
+}
+
+/**
  * The section's route tree, each route loading the section's map (and with it the section's code) when
  * it is first opened, and with it the route's page and binding from the map.
+ * With a front, its routes load the front map instead, and loading it brings the rest in when idle.
  */
-export function withSectionPages(defs: readonly RouteDef[], loader: SectionLoader): RouteDef[] {
-  return attach(defs, once(loader));
+export function withSectionPages(defs: readonly RouteDef[], loader: SectionLoader, front?: SectionFront): RouteDef[] {
+  const rest = once(loader);
+  if (!front) return attach(defs, () => rest);
+  const first = once(async () => {
+    const pages = await front.load();
+    // A failure is left for the route that needs the rest to meet (and retry).
+    whenIdle(() => void rest().catch(() => undefined));
+    return pages;
+  });
+  return attach(defs, (name) => (front.routes.includes(name) ? first : rest));
 }

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { Platform, type TextStyle } from 'react-native';
 
 import { scale } from '@/common/framework/screen_scale';
@@ -19,7 +18,6 @@ const fontFamily = Platform.select({
 });
 
 export interface AppThemeData {
-  navigation: Theme;
   fontFamily: string | undefined;
   appBar: { backgroundColor: string; elevation: number; titleAlign: 'center'; title: TextStyle; iconColor: string };
   text: { largeTitle: TextStyle; largeBody: TextStyle };
@@ -34,15 +32,6 @@ let theme: AppThemeData | undefined;
 
 function buildTheme(): AppThemeData {
   return {
-    navigation: {
-      ...DefaultTheme,
-      colors: {
-        ...DefaultTheme.colors,
-        primary: AppColors.primary,
-        background: AppColors.white,
-        card: AppColors.white,
-      },
-    },
     fontFamily,
     appBar: {
       backgroundColor: AppColors.white,

@@ -1,6 +1,5 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
-import { ESportsBinding } from './binding';
 import { AnswerQuestionsBinding } from './sub_pages/answer_questions/binding';
 import { AnswerQuestionsPage } from './sub_pages/answer_questions/view';
 import { CertificateDetailsBinding } from './sub_pages/certificate_details/binding';
@@ -21,11 +20,9 @@ import { RegistrationPaymentBinding } from './sub_pages/registration_payment/bin
 import { RegistrationPaymentPage } from './sub_pages/registration_payment/view';
 import { SignupBinding } from './sub_pages/signup/binding';
 import { SignupPage } from './sub_pages/signup/view';
-import { ESportsPage } from './view';
 
 /** The e-sports section's built pages by route name; routes not listed here show their title page. */
 export const eSportsSectionPages: SectionPages = {
-  '/e_sports': { page: ESportsPage, binding: ESportsBinding },
   '/e_sports_sub_pages_answer_questions': { page: AnswerQuestionsPage, binding: AnswerQuestionsBinding },
   '/e_sports_sub_pages_registration_payment': { page: RegistrationPaymentPage, binding: RegistrationPaymentBinding },
   '/e_sports_sub_pages_my_reating_sign': { page: MyReatingSignPage, binding: MyReatingSignBinding },

@@ -1,6 +1,5 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
-import { FootballBinding } from './binding';
 import { AddAthleteBinding } from './sub_pages/add_athlete/binding';
 import { SearchInstitutionsBinding } from './sub_pages/add_athlete/sub_page/search_institutions/binding';
 import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_institutions/view';
@@ -9,8 +8,6 @@ import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schoo
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
 import { FootballAthleteManagementBinding } from './sub_pages/athlete_management/binding';
 import { FootballAthleteManagementPage } from './sub_pages/athlete_management/view';
-import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
-import { FootballActivitiesPage } from './sub_pages/football_activities/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
 import { FootballEventListPage } from './sub_pages/football_event_list/view';
 import { FootballFieldDetailsBinding } from './sub_pages/football_field_details/binding';
@@ -31,7 +28,6 @@ import { FootballMatchRegistrationStatusBinding } from './sub_pages/football_mat
 import { FootballMatchRegistrationStatusPage } from './sub_pages/football_match_registration_status/view';
 import { FootballMatchTeamListBinding } from './sub_pages/football_match_team_list/binding';
 import { FootballMatchTeamListPage } from './sub_pages/football_match_team_list/view';
-import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMyApplyBinding } from './sub_pages/football_me/sub_pages/football_my_apply/binding';
 import { FootballMyApplyPage } from './sub_pages/football_me/sub_pages/football_my_apply/view';
 import { FootballMyApplyDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_apply_details/binding';
@@ -50,18 +46,12 @@ import { VerificationCertificateBinding } from './sub_pages/football_me/sub_page
 import { VerificationCertificatePage } from './sub_pages/football_me/sub_pages/verification_certificate/view';
 import { VerificationCertificateStatusBinding } from './sub_pages/football_me/sub_pages/verification_certificate_status/binding';
 import { VerificationCertificateStatusPage } from './sub_pages/football_me/sub_pages/verification_certificate_status/view';
-import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballNewsBinding } from './sub_pages/football_news/binding';
 import { FootballNewsPage } from './sub_pages/football_news/view';
-import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
-import { FootballRankingsPage } from './sub_pages/football_rankings/view';
-import { FootballTrendBinding } from './sub_pages/football_trend/binding';
-import { FootballTrendPage } from './sub_pages/football_trend/view';
 import { RegistrationAndPaymentBinding } from './sub_pages/registration_and_payment/binding';
 import { RegistrationAndPaymentPage } from './sub_pages/registration_and_payment/view';
 import { RegistrationStatusBinding } from './sub_pages/registration_status/binding';
 import { RegistrationStatusPage } from './sub_pages/registration_status/view';
-import { FootballPage } from './view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
@@ -75,7 +65,6 @@ export const footballSectionPages: SectionPages = {
     page: FootballMyMatchesPage,
     binding: FootballMyMatchesBinding,
   },
-  '/football_sub_pages_football_rankings': { page: FootballRankingsPage, binding: FootballRankingsBinding },
   '/football_sub_pages_football_me_sub_pages_verification_certificate': {
     page: VerificationCertificatePage,
     binding: VerificationCertificateBinding,
@@ -108,15 +97,11 @@ export const footballSectionPages: SectionPages = {
     page: FootballMyApplyDetailsPage,
     binding: FootballMyApplyDetailsBinding,
   },
-  '/football': { page: FootballPage, binding: FootballBinding },
-  '/football_sub_pages_football_trend': { page: FootballTrendPage, binding: FootballTrendBinding },
-  '/football_sub_pages_football_activities': { page: FootballActivitiesPage, binding: FootballActivitiesBinding },
   '/football_sub_pages_football_event_list': { page: FootballEventListPage, binding: FootballEventListBinding },
   '/football_sub_pages_football_level_test_list': {
     page: FootballLevelTestListPage,
     binding: FootballLevelTestListBinding,
   },
-  '/football_sub_pages_football_me': { page: FootballMePage, binding: FootballMeBinding },
   '/football_sub_pages_add_athlete': { page: FootballAddAthletePage, binding: AddAthleteBinding },
   '/football_sub_pages_add_athlete_sub_page_search_institutions': {
     page: SearchInstitutionsPage,

@@ -18,6 +18,7 @@ import {
 } from '@/common/models/net_models/notice_models';
 import { LOGIN_TABLE, storedLogin } from '@/common/models/store_models/login_model';
 import { systemUi } from '@/common/platform/system_ui';
+import { fetchSectionsAhead } from '@/common/routers/sections_ahead';
 import { HttpRequestWork } from '@/common/services/http_request_tool';
 import { ErrorCode } from '@/common/values/error_code';
 import { NetMap, type ReplyMap } from '@/common/values/net_map';
@@ -57,6 +58,7 @@ export class HomeController extends Controller {
   tabController = new HomeTabController(0);
   private unwatchLogin: (() => void) | undefined;
   private sectionOpen = false;
+  private stopFetchingAhead: (() => void) | undefined;
 
   constructor() {
     super();
@@ -76,9 +78,11 @@ export class HomeController extends Controller {
 
   override onReady(): void {
     systemUi.setSystemBarStyle('light').catch(logFailure('styling the system bars'));
+    this.stopFetchingAhead = fetchSectionsAhead();
   }
 
   override onClose(): void {
+    this.stopFetchingAhead?.();
     this.unwatchLogin?.();
     this.unwatchLogin = undefined;
     this.refreshController.dispose();

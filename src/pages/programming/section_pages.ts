@@ -1,11 +1,7 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
-import { ProgrammingBinding } from './binding';
-import { ProgrammingMatchBinding } from './sub_pages/programming_match/binding';
-import { ProgrammingMatchPage } from './sub_pages/programming_match/view';
 import { ProgrammingMatchDetailsBinding } from './sub_pages/programming_match_details/binding';
 import { ProgrammingMatchDetailsPage } from './sub_pages/programming_match_details/view';
-import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
 import { ProgrammingMyApplyBinding } from './sub_pages/programming_me/sub_pages/programming_my_apply/binding';
 import { ProgrammingMyApplyPage } from './sub_pages/programming_me/sub_pages/programming_my_apply/view';
 import { ProgrammingMyCertificateBinding } from './sub_pages/programming_me/sub_pages/programming_my_certificate/binding';
@@ -14,19 +10,11 @@ import { ProgrammingMyOrderBinding } from './sub_pages/programming_me/sub_pages/
 import { ProgrammingMyOrderPage } from './sub_pages/programming_me/sub_pages/programming_my_order/view';
 import { ProgrammingSportsElementListBinding } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/binding';
 import { ProgrammingSportsElementListPage } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/view';
-import { ProgrammingMePage } from './sub_pages/programming_me/view';
 import { ProgrammingNewsListBinding } from './sub_pages/programming_news_list/binding';
 import { ProgrammingNewsListPage } from './sub_pages/programming_news_list/view';
-import { ProgrammingTrendBinding } from './sub_pages/programming_trend/binding';
-import { ProgrammingTrendPage } from './sub_pages/programming_trend/view';
-import { ProgrammingPage } from './view';
 
 /** The programming section's built pages by route name; routes not listed here show their title page. */
 export const programmingSectionPages: SectionPages = {
-  '/programming': { page: ProgrammingPage, binding: ProgrammingBinding },
-  '/programming_sub_pages_programming_trend': { page: ProgrammingTrendPage, binding: ProgrammingTrendBinding },
-  '/programming_sub_pages_programming_match': { page: ProgrammingMatchPage, binding: ProgrammingMatchBinding },
-  '/programming_sub_pages_programming_me': { page: ProgrammingMePage, binding: ProgrammingMeBinding },
   '/programming_sub_pages_programming_me_sub_pages_programming_my_apply': {
     page: ProgrammingMyApplyPage,
     binding: ProgrammingMyApplyBinding,

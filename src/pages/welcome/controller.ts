@@ -19,7 +19,8 @@ export class WelcomeController extends Controller {
     onRefuse: () => processExit.exitApp(),
   });
 
-  override onReady(): void {
+  // The dialog is what the first page shows: it opens with the page's first frame, not after it.
+  override onInit(): void {
     this._initData();
   }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouteEntry } from '@/common/framework/router';
-import { AssetGenImage } from '@/common/widgets/asset_gen_image';
 import { ownPageController } from '@/pages/own_page_controller';
 
 import { WelcomeController } from './controller';
 
-const WELCOME_PICTURE = new AssetGenImage('assets/root/welcome.png', require('../../../assets/root/welcome.png'));
+// React Native's own image: the first page keeps the image library out of the start-up code.
+const WELCOME_PICTURE = require('../../../assets/root/welcome.png');
 
 export function WelcomePage() {
   const entry = useRouteEntry();
@@ -15,7 +15,7 @@ export function WelcomePage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="welcome.page">
-      {WELCOME_PICTURE.image({ width, height, fit: 'cover' })}
+      <Image source={WELCOME_PICTURE} style={{ width, height }} resizeMode="cover" />
     </View>
   );
 }

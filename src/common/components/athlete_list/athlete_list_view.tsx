@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SportsElement } from '@/common/models/net_models/football_sports_list_response';
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { useRowRenderer } from '@/common/widgets/refresh/row_renderer';
 
 import type { AthleteListController } from './athlete_list_controller';
 
@@ -23,6 +24,7 @@ export const AthleteListView = observer(function AthleteListView({
   c: AthleteListController;
   renderRow: (athlete: SportsElement, index: number) => ReactElement;
 }) {
+  const renderItem = useRowRenderer(renderRow);
   if (c.state.firstLoad !== 'loaded') {
     return (
       <ListStatePlaceholder
@@ -37,7 +39,7 @@ export const AthleteListView = observer(function AthleteListView({
       controller={c.refreshController}
       data={c.state.athleteList}
       keyExtractor={(athlete) => String(athlete.id)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       onRefresh={() => c.onRefresh()}
       onLoad={() => c.onLoad()}

@@ -6,6 +6,7 @@ import { scale } from '@/common/framework/screen_scale';
 import type { NoticeListElement } from '@/common/models/net_models/notice_models';
 import { Button } from '@/common/widgets/button';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { useRowRenderer } from '@/common/widgets/refresh/row_renderer';
 
 import type { NoticeListController } from './notice_list_controller';
 
@@ -30,6 +31,7 @@ export const NoticeListBody = observer(function NoticeListBody({
   /** The page's prefix: "<testID>.loading", ".error", ".retry", ".list". */
   testID: string;
 }) {
+  const renderItem = useRowRenderer(renderRow);
   const { body, errorMessage, noticeList } = c.state;
   if (body === 'spinner') {
     return (
@@ -60,7 +62,7 @@ export const NoticeListBody = observer(function NoticeListBody({
       onLoad={() => c.onLoad()}
       data={noticeList}
       keyExtractor={(notice) => String(notice.id)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       initialNumToRender={8}
       maxToRenderPerBatch={8}

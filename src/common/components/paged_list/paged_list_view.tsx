@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { useRowRenderer } from '@/common/widgets/refresh/row_renderer';
 
 import type { PagedListController, PagedListState } from './paged_list';
 
@@ -34,6 +35,7 @@ function PagedListBody<Row>({
   contentContainerStyle,
   initialNumToRender = 6,
 }: PagedListViewProps<Row>) {
+  const renderItem = useRowRenderer(renderRow);
   const { rows, loadStatus } = c.state;
   if (rows.length === 0) {
     if (loadStatus === 'loaded' && empty) return empty;
@@ -53,7 +55,7 @@ function PagedListBody<Row>({
       onLoad={() => c.onLoad()}
       data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       ItemSeparatorComponent={separator}
       bounces
       initialNumToRender={initialNumToRender}

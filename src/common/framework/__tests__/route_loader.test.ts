@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Controller, registry } from '@/common/framework/controller_registry';
 import { type LoadedRoute, router, type RouteDef, type RouteLoadPresenter } from '@/common/framework/router';
-import { type SectionPages, withSectionPages } from '@/common/routers/section_pages';
+import { type SectionFront, type SectionPages, withSectionPages } from '@/common/routers/section_pages';
 
 class SectionController extends Controller {}
 
@@ -135,7 +135,7 @@ describe('lazily loaded routes', () => {
 });
 
 describe('section maps', () => {
-  const section = (load: () => Promise<SectionPages>) =>
+  const section = (load: () => Promise<SectionPages>, front?: SectionFront) =>
     withSectionPages(
       [
         {
@@ -144,6 +144,7 @@ describe('section maps', () => {
         },
       ],
       load,
+      front,
     );
 
   it('give listed routes their page and binding, fail the opening of the others, and load the map once', async () => {
@@ -175,5 +176,25 @@ describe('section maps', () => {
     expect(names()).toEqual(['/root', '/shell']);
     expect(router.current?.route.page).toBe(BuiltPage);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('with a front, open its routes from the front map alone, and bring the rest in once idle', async () => {
+    const rest = jest.fn(() => Promise.resolve<SectionPages>({ '/shell_sub_pages_built': { page: BuiltPage } }));
+    const front = jest.fn(() =>
+      Promise.resolve<SectionPages>({ '/shell': { page: BuiltPage, binding: sectionBinding } }),
+    );
+    router.setRoutes([{ name: '/root', page: PlainPage }, ...section(rest, { routes: ['/shell'], load: front })]);
+    router.start('/root');
+
+    void router.toNamed('/shell');
+    await flush();
+    expect(router.current?.route).toMatchObject({ page: BuiltPage, binding: sectionBinding });
+    expect([front.mock.calls.length, rest.mock.calls.length]).toEqual([1, 0]);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(rest).toHaveBeenCalledTimes(1);
+    await router.preload('/shell/shell_sub_pages_built');
+    expect(router.resolve('/shell/shell_sub_pages_built')).toMatchObject({ page: BuiltPage });
+    expect([front.mock.calls.length, rest.mock.calls.length]).toEqual([1, 1]);
   });
 });

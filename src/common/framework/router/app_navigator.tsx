@@ -1,12 +1,15 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+
+import { AppColors } from '@/common/values/themes';
 
 import { RouteContext } from './route_context';
 import { router, type RouteEntry } from './router';
@@ -38,11 +41,15 @@ function RouteScreen({ route }: { route: { key: string } }) {
 
 export interface AppNavigatorProps {
   title: string;
-  theme: Theme;
 }
 
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
+};
+
 /** Draws the router's stack with the native stack and reports native pops back to it. */
-export function AppNavigator({ title, theme }: AppNavigatorProps) {
+export function AppNavigator({ title }: AppNavigatorProps) {
   const initialState = useMemo(() => stateOf(router.stack), []);
 
   // The browser's address and history follow the stack here rather than React Navigation's linking,

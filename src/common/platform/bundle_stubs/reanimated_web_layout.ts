@@ -2,10 +2,10 @@
  * Stands in on Android for react-native-reanimated's web layout animations (metro.config.js): its
  * animated components call them only when they run in a browser.
  */
+import { unbundled } from './unbundled';
+
 function webOnly(): never {
-  throw new Error(
-    "react-native-reanimated's web layout animations are left out of the Android bundle (metro.config.js)",
-  );
+  throw unbundled('reanimated_web_layout.ts', "react-native-reanimated's web layout animations");
 }
 
 export const configureWebLayoutAnimations = webOnly;

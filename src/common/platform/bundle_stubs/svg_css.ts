@@ -2,8 +2,10 @@
  * Stands in for react-native-svg/css in the app's bundles (metro.config.js): its one importer,
  * react-native-qrcode-svg, draws with it only an SVG logo, and the app's QR codes have none.
  */
+import { unbundled } from './unbundled';
+
 function unsupported(name: string): never {
-  throw new Error(`react-native-svg/css ${name} is left out of this app's bundle (metro.config.js)`);
+  throw unbundled('svg_css.ts', `react-native-svg/css ${name}`);
 }
 
 export const LocalSvg = () => unsupported('LocalSvg');

@@ -1,33 +1,32 @@
-import { requireNativeModule } from 'expo';
+import { getApplicationIconAsync, openApplication } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
 import type { Launcher } from './types';
 
-interface ExpoIntentLauncher {
-  getApplicationIcon(packageName: string): Promise<string>;
-  openApplication(packageName: string): void;
-}
+/** The code of the intent launcher's failure for a package this app cannot see (not installed, or not under <queries>). */
+const PACKAGE_NOT_FOUND = 'ERR_PACKAGE_NOT_FOUND';
 
-// expo-intent-launcher's native module, called directly: its JavaScript front adds only a table of
-// every Android activity action (about 17 KB of bytecode), none of which the app starts.
-let intents: ExpoIntentLauncher | undefined;
-const intentLauncher = () => (intents ??= requireNativeModule<ExpoIntentLauncher>('ExpoIntentLauncher'));
+const isPackageNotFound = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === PACKAGE_NOT_FOUND;
 
 export const launcher: Launcher = {
   canOpenUrl: (url) => Linking.canOpenURL(url),
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
-  // The icon lookup answers "" for a package that is not installed (the package must be listed under <queries>).
+  // An installed package has an icon (possibly "" when it is not a bitmap); any other failure is a fault
+  // of the launcher and is passed on, never taken for "not installed".
   isAppInstalled: async (packageId) => {
     try {
-      return (await intentLauncher().getApplicationIcon(packageId)) !== '';
-    } catch {
-      return false;
+      await getApplicationIconAsync(packageId);
+      return true;
+    } catch (error) {
+      if (isPackageNotFound(error)) return false;
+      throw error;
     }
   },
   openApp: async (packageId) => {
-    intentLauncher().openApplication(packageId);
+    openApplication(packageId);
   },
   openAppSettings: () => Linking.openSettings(),
 };

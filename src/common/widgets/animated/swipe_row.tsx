@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import type ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { loadAnimatedKit, StillOnFailure } from './index';
+import { StillOnFailure } from '@/common/framework/lazy_part';
+
+import { loadAnimatedKit } from './index';
 
 export type { SwipeableMethods };
 export type SwipeRowProps = ComponentPropsWithoutRef<typeof ReanimatedSwipeable>;

@@ -2,9 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useIsTopRoute } from '@/common/framework/router';
+
 import type { AutoCarouselProps } from './types';
 
-/** Plays by itself in a loop until it is touched; a single page stands still. */
+/**
+ * Plays by itself in a loop until it is touched; a single page stands still. It rests while a page covers
+ * its own: a hidden carousel moving on would spend the frames of the page on top.
+ */
 export function AutoCarouselPlayer<T>({
   data,
   width,
@@ -21,6 +26,7 @@ export function AutoCarouselPlayer<T>({
   const [playing, setPlaying] = useState(true);
   const [index, setIndex] = useState(0);
   const moving = data.length >= 2;
+  const shown = useIsTopRoute();
   return (
     <View style={{ width, height }} testID={testID}>
       <Carousel
@@ -28,7 +34,7 @@ export function AutoCarouselPlayer<T>({
         data={data}
         keyExtractor={keyOf}
         loop={loop ?? moving}
-        autoplay={moving && (autoplay ?? playing)}
+        autoplay={moving && shown && (autoplay ?? playing)}
         autoplayInterval={intervalMs}
         animation={{ type: 'timing', duration: slideMs }}
         scrollEnabled={moving}

@@ -1,15 +1,12 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { loadAnimatedKit, StillOnFailure } from '../animated';
+import { lazyPart } from '@/common/framework/lazy_part';
+
+import { loadAnimatedKit } from '../animated';
 import type { AutoCarouselProps } from './types';
 
 export type { AutoCarouselProps } from './types';
-
-// The animation libraries stay out of the start-up code: the player arrives with the animation kit.
-const Player = lazy(() =>
-  loadAnimatedKit().then((kit) => ({ default: kit.AutoCarouselPlayer as ComponentType<AutoCarouselProps<unknown>> })),
-);
 
 /** The first picture, standing still, while the player loads (or for good when it cannot be loaded). */
 function StillPicture<T>({ data, width, height, renderItem, testID }: AutoCarouselProps<T>) {
@@ -21,15 +18,11 @@ function StillPicture<T>({ data, width, height, renderItem, testID }: AutoCarous
   );
 }
 
-/** Plays by itself in a loop until it is touched; a single page stands still. */
-export function AutoCarousel<T>(props: AutoCarouselProps<T>) {
-  const still = <StillPicture {...props} />;
-  const player = props as AutoCarouselProps<unknown>;
-  return (
-    <StillOnFailure still={still}>
-      <Suspense fallback={still}>
-        <Player {...player} />
-      </Suspense>
-    </StillOnFailure>
-  );
-}
+/**
+ * Plays by itself in a loop until it is touched; a single page stands still. The animation libraries stay
+ * out of the start-up code: the player arrives with the animation kit.
+ */
+export const AutoCarousel = lazyPart<AutoCarouselProps<unknown>>(
+  () => loadAnimatedKit().then((kit) => kit.AutoCarouselPlayer as ComponentType<AutoCarouselProps<unknown>>),
+  (props: AutoCarouselProps<unknown>) => <StillPicture {...props} />,
+) as <T>(props: AutoCarouselProps<T>) => ReactElement;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
-import { Themes } from '@/common/values/themes';
+import { type RouteDef, router } from '@/common/framework/router';
+import { AppNavigator } from '@/common/framework/router/app_navigator';
 import { freshAppState } from '@/testing/app_state';
 import { titlePage } from '@/testing/title_page';
 
@@ -21,7 +21,7 @@ async function openWebView(args: Record<string, unknown>) {
   router.start('/root');
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator title="app" theme={Themes.appThemeData.navigation} />
+      <AppNavigator title="app" />
     </SafeAreaProvider>,
   );
   await screen.findByTestId('root.page');

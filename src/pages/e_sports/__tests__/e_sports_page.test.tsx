@@ -4,8 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/common/framework/controller_registry';
-import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
-import { Themes } from '@/common/values/themes';
+import { type RouteDef, router } from '@/common/framework/router';
+import { AppNavigator } from '@/common/framework/router/app_navigator';
 import { footballTestRun } from '@/testing/football_app';
 import { titlePage } from '@/testing/title_page';
 import { pastDuplicateWindow } from '@/testing/wait';
@@ -32,7 +32,7 @@ const names = () => router.stack.map((e) => e.route.fullName);
 async function openSection(initPageIndex: number): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator title="app" theme={Themes.appThemeData.navigation} />
+      <AppNavigator title="app" />
     </SafeAreaProvider>,
   );
   await screen.findByTestId('root.page');

@@ -5,6 +5,7 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 import { scale } from '@/common/framework/screen_scale';
 import { ListStatePlaceholder } from '@/common/widgets/refresh/list_state_placeholder';
 import { RefreshList } from '@/common/widgets/refresh/refresh_list';
+import { useRowRenderer } from '@/common/widgets/refresh/row_renderer';
 import { TopTabbar } from '@/common/widgets/top_tabbar';
 
 import { FootballPageFrame } from './football_page_frame';
@@ -22,6 +23,7 @@ export interface StatusListPageProps<Row> {
 
 /** The frame of the match and level-test lists: title bar, status tabs, the paged list. */
 function StatusListPageImpl<Row>({ title, name, c, keyOf, renderRow }: StatusListPageProps<Row>) {
+  const renderItem = useRowRenderer(renderRow);
   const list = useRef<FlatList<Row>>(null);
   return (
     <FootballPageFrame title={title} testID={`${name}.page`}>
@@ -43,7 +45,7 @@ function StatusListPageImpl<Row>({ title, name, c, keyOf, renderRow }: StatusLis
         onLoad={() => c.onLoad()}
         data={c.state.list}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderRow(item, index)}
+        renderItem={renderItem}
         ItemSeparatorComponent={FootballListSeparator}
         ListEmptyComponent={
           <ListStatePlaceholder status={c.state.loadStatus} onRetry={() => c.retry()} testID={`${name}.state`} />

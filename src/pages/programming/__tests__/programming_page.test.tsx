@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
-import { Themes } from '@/common/values/themes';
+import { type RouteDef, router } from '@/common/framework/router';
+import { AppNavigator } from '@/common/framework/router/app_navigator';
 import { programmingTestRun } from '@/testing/programming_app';
 import { titlePage } from '@/testing/title_page';
 
@@ -43,7 +43,7 @@ async function openSection(initPageIndex: number): Promise<void> {
   router.start('/root');
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator title="app" theme={Themes.appThemeData.navigation} />
+      <AppNavigator title="app" />
     </SafeAreaProvider>,
   );
   await screen.findByTestId('root.page');

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { scale } from '@/common/framework/screen_scale';
 import { Button } from '@/common/widgets/button';
@@ -15,6 +14,7 @@ import {
   PRIVACY_TITLE,
   PRIVACY_USER_AGREEMENT_LINK,
 } from './privacy_texts';
+import { TopTint } from './top_tint';
 
 export const LINK_BLUE = '#0769F2';
 
@@ -23,21 +23,6 @@ export interface PrivacyPopupActions {
   onRefuse(): void;
   onOpenUserAgreement(): void;
   onOpenPrivacyPolicy(): void;
-}
-
-/** A light blue tint fading out from the top. */
-function TopTint() {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id="privacyTint" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#DCEBFF" stopOpacity="1" />
-          <Stop offset="0.35" stopColor="#FFFFFF" stopOpacity="1" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#privacyTint)" />
-    </Svg>
-  );
 }
 
 /** The privacy agreement pop-up as both the welcome and the login page show it. */

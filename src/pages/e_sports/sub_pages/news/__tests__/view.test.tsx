@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator, type RouteDef, router } from '@/common/framework/router';
-import { Themes } from '@/common/values/themes';
+import { type RouteDef, router } from '@/common/framework/router';
+import { AppNavigator } from '@/common/framework/router/app_navigator';
 import { footballTestRun } from '@/testing/football_app';
 import { titlePage } from '@/testing/title_page';
 import { pastDuplicateWindow } from '@/testing/wait';
@@ -34,7 +34,7 @@ const faults = () => run.standIn.config.faults as Record<string, unknown>;
 async function openNews(type: number, title: string): Promise<void> {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppNavigator title="app" theme={Themes.appThemeData.navigation} />
+      <AppNavigator title="app" />
     </SafeAreaProvider>,
   );
   await screen.findByTestId('root.page');
