@@ -133,6 +133,8 @@ test('a payment cancelled at the cashier ends on "报名失败" without a ticket
   await signUp.getByRole('button', { name: '去支付' }).click();
   await page.getByText('立即支付￥180.00').click();
   const cashier = page.frameLocator('[data-testid="alipay.cashier"] iframe');
+  await expect(cashier.getByRole('button', { name: '取消支付' })).toBeVisible();
+  await snap(page, 'alipay_cashier');
   await cashier.getByRole('button', { name: '取消支付' }).click();
 
   const result = page.getByTestId('registration_status.page');
