@@ -114,7 +114,8 @@ module.exports = defineConfig([
   {
     // The web build has no BackHandler: a handler added there never runs, so the browser's back button would skip it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: TESTS,
+    // The shared picture is the one place that draws expo-image's own.
+    ignores: [...TESTS, 'src/common/widgets/image.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -128,15 +129,6 @@ module.exports = defineConfig([
             NO_BARE_PICTURE,
           ],
         },
-      ],
-    },
-  },
-  {
-    files: ['src/common/widgets/image.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [NO_ICON_BARREL, NO_FULL_MATERIAL_ICONS, ...NO_HASH_LIBRARY, NO_BACK_HANDLER, ...NO_ANIMATION_LIBS] },
       ],
     },
   },

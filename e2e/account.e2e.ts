@@ -61,7 +61,11 @@ test('the account tab: change the nickname and the avatar, read the about page, 
 
   // Account cancellation ends with a plain word that nothing was done.
   await page.getByRole('button', { name: '注销账号' }).click();
+  await expect(page.getByTestId('user_info.cancel_dialog')).toBeVisible();
+  await snap(page, 'account_cancellation_ask');
   await page.getByTestId('user_info.cancel_dialog.confirm').click();
+  await expect(page.getByTestId('user_info.cancel_confirm_dialog')).toBeVisible();
+  await snap(page, 'account_cancellation_confirm');
   await page.getByTestId('user_info.cancel_confirm_dialog.confirm').click();
   await expect(page.getByTestId('user_info.cancel_not_handled')).toBeVisible();
   await snap(page, 'account_cancellation_notice');

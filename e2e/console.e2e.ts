@@ -41,4 +41,17 @@ test.describe('the console watch', () => {
       consoleWatch.allow(caught);
     });
   }
+
+  test("lets the browser's own warnings pass", async ({ page, consoleWatch }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome.page')).toBeVisible();
+    const printed = page.waitForEvent('console');
+    await page.evaluate(() =>
+      console.warn(
+        'An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing.',
+      ),
+    );
+    await printed;
+    expect(consoleWatch.unexpected()).toEqual([]);
+  });
 });

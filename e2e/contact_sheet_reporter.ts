@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 import type { A11yFinding } from './a11y';
-import { A11Y_SUFFIX, ARTIFACTS, screenshotFile } from './artifact_names';
+import { A11Y_SUFFIX, ARTIFACTS } from './artifact_names';
 
 interface Shot {
   name: string;
@@ -42,17 +42,24 @@ function card(shot: Shot): string {
  */
 export default class ContactSheetReporter implements Reporter {
   private readonly shots: Shot[] = [];
+  private readonly dir: string;
+
+  /** `dir`: where the screenshots lie and the sheet goes, e2e/artifacts unless given. */
+  constructor(options: { dir?: string } = {}) {
+    this.dir = options.dir ?? ARTIFACTS;
+  }
 
   onTestEnd(test: TestCase, result: TestResult): void {
     const title = [path.basename(test.location.file), ...test.titlePath().slice(3)].join(' › ');
     for (const attachment of result.attachments) {
-      if (attachment.contentType !== 'image/png' || !fs.existsSync(screenshotFile(attachment.name))) continue;
+      const file = path.join(this.dir, `${attachment.name}.png`);
+      if (attachment.contentType !== 'image/png' || !fs.existsSync(file)) continue;
       this.shots.push({ name: attachment.name, test: title, findings: findingsOf(result, attachment.name) });
     }
   }
 
   onEnd(): void {
-    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    fs.mkdirSync(this.dir, { recursive: true });
     const html = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>Screenshots of the browser tests</title>
 <style>
@@ -68,9 +75,9 @@ figcaption { font-size: 12px; word-break: break-word; }
 ${this.shots.map(card).join('\n')}
 </main></body></html>
 `;
-    fs.writeFileSync(path.join(ARTIFACTS, 'index.html'), html);
+    fs.writeFileSync(path.join(this.dir, 'index.html'), html);
     // The scan's findings in full, page by page, for reading or comparing runs.
-    fs.writeFileSync(path.join(ARTIFACTS, 'accessibility.json'), `${JSON.stringify(this.shots, null, 1)}\n`);
+    fs.writeFileSync(path.join(this.dir, 'accessibility.json'), `${JSON.stringify(this.shots, null, 1)}\n`);
   }
 
   printsToStdio(): boolean {

@@ -96,6 +96,8 @@ test('an athlete is added with a photo, school, institution and region, then edi
   await expect(page.getByTestId('add_athlete.school')).toContainText('深圳中学');
 
   await page.getByTestId('add_athlete.education_stage').click();
+  await expect(page.getByTestId('education_stage_picker.dialog')).toBeVisible();
+  await snap(page, 'add_athlete_education_stage_picker');
   await pickOnWheel(page, 'education_stage_picker.wheel0', '初中');
   await page.getByTestId('education_stage_picker.confirm').click();
   await expect(page.getByTestId('add_athlete.education_stage')).toContainText('初中');
@@ -105,6 +107,8 @@ test('an athlete is added with a photo, school, institution and region, then edi
   await expect(page.getByTestId('add_athlete.organization')).toContainText('深圳南山青少年足球中心');
 
   await page.getByTestId('add_athlete.ball_age').click();
+  await expect(page.getByTestId('ball_age_picker.dialog')).toBeVisible();
+  await snap(page, 'add_athlete_ball_age_picker');
   await pickOnWheel(page, 'ball_age_picker.wheel0', '3年');
   await page.getByTestId('ball_age_picker.confirm').click();
   await expect(page.getByTestId('add_athlete.ball_age')).toContainText('3年');

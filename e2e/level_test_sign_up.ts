@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { signIn } from './support';
+import { signIn, snap } from './support';
 
 /** Signs in, opens the football section's activities tab and the first level test there. */
 export async function openLevelTest(page: Page): Promise<void> {
@@ -22,5 +22,7 @@ export async function signUpAndCancelAtCashier(page: Page, athlete: string): Pro
   await signUp.getByRole('button', { name: '去支付' }).click();
   await page.getByText('立即支付￥180.00').click();
   const cashier = page.frameLocator('[data-testid="alipay.cashier"] iframe');
+  await expect(cashier.getByRole('button', { name: '取消支付' })).toBeVisible();
+  await snap(page, 'alipay_cashier');
   await cashier.getByRole('button', { name: '取消支付' }).click();
 }

@@ -22,8 +22,8 @@ const STYLE = `body{margin:0;font-family:sans-serif;background:#f5f5f5;color:#22
 main{max-width:420px;margin:0 auto;padding:32px 20px;text-align:center}
 h1{font-size:18px;margin:0 0 24px}.amount{font-size:36px;font-weight:600;margin:8px 0}
 .subject{color:#666;margin-bottom:32px}button{display:block;width:100%;margin:12px 0;padding:14px;
-font-size:16px;border:0;border-radius:8px;color:#fff}#paid{background:#1677ff}#cancelled{background:#999}
-#failed{background:#e22c25}#done{font-size:16px;margin-top:24px}`;
+font-size:16px;border:0;border-radius:8px;color:#fff}#paid{background:#0958d9}#cancelled{background:#6b6b6b}
+#failed{background:#c41d1d}#done{font-size:16px;margin-top:24px}`;
 
 /** The simulated cashier: the user picks what the payment app would have done. */
 export function renderCashierPage(view: CashierView | undefined, nonce: string): string {
