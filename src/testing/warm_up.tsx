@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import {
   ActivityIndicator,
   Animated,
@@ -17,6 +16,7 @@ import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { router } from '@/common/framework/router';
 import { RoutePages } from '@/common/routers/pages';
 import { loadAnimatedKit } from '@/common/widgets/animated';
+import { Image as ExpoImage } from '@/common/widgets/image';
 
 export { WARM_UP_TIMEOUT_MS } from './warm_up_timeout';
 

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { registry } from '@/common/framework/controller_registry';
 import { scale } from '@/common/framework/screen_scale';
-import { Image } from '@/common/widgets/image';
 import { PageAppBar } from '@/common/widgets/page_app_bar';
 
 import { FootballMeController } from './controller';
