@@ -133,35 +133,39 @@ test('a start at the root page loads the shell first; when that fails, "重试" 
   await page.context().close();
 });
 
-test('the first page waits for none of the shared code; it arrives with the first lazily loaded chunk', async ({
+test('the first page waits for none of the shared code, which it brings in once it has drawn', async ({
   browser,
   consoleWatch,
 }) => {
   const page = await phone(browser, consoleWatch);
   const shared: string[] = [];
+  let answered = 0;
+  const isShared = (url: string) => url.includes('/__common-');
   page.on('request', (request) => {
-    if (request.url().includes('/__common-')) shared.push(new URL(request.url()).pathname);
+    if (isShared(request.url())) shared.push(new URL(request.url()).pathname);
+  });
+  page.on('response', (response) => {
+    if (isShared(response.url())) answered += 1;
   });
   // Held back far longer than the first page may take, and then failing.
   Object.assign(server.config.faults, { chunkMatch: '__common', chunkDelayMs: 1500, chunkStatus: 503 });
   await freshStart(page);
-  // Shown without the shared code: not even asked for yet.
+  // Shown without the shared code: asked for at most, never answered yet.
   await expect(page.getByTestId('welcome.page')).toBeVisible();
-  expect(shared).toEqual([]);
+  expect(answered).toBe(0);
   const named = await page.locator('meta[name="expo-common-chunk"]').getAttribute('content');
   expect(named).toMatch(/\/__common-\w+\.js$/);
 
   // Agreeing opens the root page, whose code needs the shared chunk: its failure is the route's failure.
   await page.getByTestId('privacy_popup.agree').click();
   await expect(page.getByTestId('route_load.dialog')).toBeVisible();
-  expect(shared).toEqual([named]);
+  expect(new Set(shared)).toEqual(new Set([named]));
 
   delete server.config.faults.chunkStatus;
   delete server.config.faults.chunkDelayMs;
   await page.getByTestId('route_load.retry').click();
   await expect(page.getByTestId('root.page')).toBeVisible();
   await expect(page.getByTestId('home.page')).toBeVisible();
-  expect(shared).toEqual([named, named]);
   await page.context().close();
 });
 

@@ -8,12 +8,14 @@ import {
   systemModelAdapter,
 } from '@/common/models/store_models/system_model';
 import { processExit } from '@/common/platform/process_exit';
+import { whenIdle } from '@/common/utils/when_idle';
 
 import { PrivacyDialog } from './privacy_dialog';
 
 /** Shows the privacy agreement on the first start; agreeing stores the flag and opens the root page. */
 export class WelcomeController extends Controller {
   readonly systemBox: Box = recordStore.box(SYSTEM_TABLE);
+  private stopWarming: (() => void) | undefined;
   private readonly privacyDialog = new PrivacyDialog({
     onAgree: () => this.agreePrivacy(),
     onRefuse: () => processExit.exitApp(),
@@ -24,7 +26,13 @@ export class WelcomeController extends Controller {
     this._initData();
   }
 
+  // What "同意" opens: its code (the shell and the navigator) is brought in while the user reads.
+  override onReady(): void {
+    this.stopWarming = whenIdle(() => router.warm('/root'));
+  }
+
   override onClose(): void {
+    this.stopWarming?.();
     this.privacyDialog.dispose();
   }
 

@@ -103,6 +103,16 @@ export class Router {
     return route.load ? this.loader.ensure(route) : Promise.resolve(true);
   }
 
+  /**
+   * Loads a route's code ahead, quietly (no loading indicator, no retry dialog): its opening then finds it
+   * in, or, after a failure, loads it as it would have.
+   */
+  warm(name: string): void {
+    this.resolve(name)
+      .load?.()
+      .catch(() => undefined);
+  }
+
   /** Closes the top route, handing `result` to whoever opened it. The first route is never closed. */
   back(result?: unknown): void {
     if (this.items.length <= 1) return;
