@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { Binding } from '@/common/framework/controller_registry';
 import type { RouteDef } from '@/common/framework/router';
-import { whenIdle } from '@/common/utils/when_idle';
+import { whenRequestsDone } from '@/common/services/when_requests_done';
 
 /** A built page of a section: what its route shows and registers. */
 export interface SectionPage {
@@ -60,15 +60,16 @@ export interface SectionFront {
 /**
  * The section's route tree, each route loading the section's map (and with it the section's code) when
  * it is first opened, and with it the route's page and binding from the map.
- * With a front, its routes load the front map instead, and loading it brings the rest in when idle.
+ * With a front, its routes load the front map instead, and loading it brings the rest in once the app is quiet.
  */
 export function withSectionPages(defs: readonly RouteDef[], loader: SectionLoader, front?: SectionFront): RouteDef[] {
   const rest = once(loader);
   if (!front) return attach(defs, () => rest);
   const first = once(async () => {
     const pages = await front.load();
-    // A failure is left for the route that needs the rest to meet (and retry).
-    whenIdle(() => void rest().catch(() => undefined));
+    // Once the page's first requests are answered and drawn. A failure is left for the route that needs the
+    // rest to meet (and retry).
+    whenRequestsDone(() => void rest().catch(() => undefined));
     return pages;
   });
   return attach(defs, (name) => (front.routes.includes(name) ? first : rest));

@@ -1,4 +1,4 @@
-export { RouteContext, useIsTopRoute, useRouteEntry } from './route_context';
+export { RouteContext, useIsTopRouteAtIdle, useRouteEntry } from './route_context';
 export type { RouteLoadPresenter } from './route_loader';
 export type { LoadedRoute, ResolvedRoute, RouteDef, RouteMiddleware, RouteRedirect } from './route_table';
 export { flattenRoutes, joinRouteName, parseRouteName } from './route_table';

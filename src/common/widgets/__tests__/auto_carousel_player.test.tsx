@@ -15,6 +15,16 @@ jest.mock('react-native-reanimated-carousel', () => ({
   },
 }));
 
+// The host's idle periods come when the test says.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/common/utils/when_idle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => mockIdleTasks.splice(mockIdleTasks.indexOf(task), 1);
+  },
+}));
+const runIdleTasks = () => act(() => mockIdleTasks.splice(0).forEach((task) => task()));
+
 const Page = () => null;
 const ROUTES: RouteDef[] = [
   { name: '/root', page: Page },
@@ -24,37 +34,57 @@ const ROUTES: RouteDef[] = [
 beforeEach(async () => {
   await freshAppState();
   mockAutoplay.length = 0;
+  mockIdleTasks.length = 0;
   router.setRoutes(ROUTES);
   router.start('/root');
 });
 
+function renderOnCurrentRoute() {
+  render(
+    <RouteContext.Provider value={router.current}>
+      <AutoCarouselPlayer
+        data={['a', 'b']}
+        width={300}
+        height={100}
+        intervalMs={3000}
+        slideMs={300}
+        dots={false}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyOf={(item) => item}
+      />
+    </RouteContext.Provider>,
+  );
+}
+
 describe('AutoCarouselPlayer', () => {
-  it('plays while its page is on top and rests while another page covers it', async () => {
-    const entry = router.current;
-    render(
-      <RouteContext.Provider value={entry}>
-        <AutoCarouselPlayer
-          data={['a', 'b']}
-          width={300}
-          height={100}
-          intervalMs={3000}
-          slideMs={300}
-          dots={false}
-          renderItem={(item) => <Text>{item}</Text>}
-          keyOf={(item) => item}
-        />
-      </RouteContext.Provider>,
-    );
+  it('plays while its page is on top, rests once idle after another page covers it, and plays again at once', async () => {
+    renderOnCurrentRoute();
     expect(mockAutoplay.at(-1)).toBe(true);
 
+    const drawn = mockAutoplay.length;
     await act(async () => {
       void router.toNamed('/details');
     });
+    // Not drawn anew with the page that covers it, which draws first.
+    expect(mockAutoplay.length).toBe(drawn);
+    runIdleTasks();
     expect(mockAutoplay.at(-1)).toBe(false);
 
     await act(async () => {
       router.back();
     });
     expect(mockAutoplay.at(-1)).toBe(true);
+  });
+
+  it('keeps playing when it is back on top before the host was idle', async () => {
+    renderOnCurrentRoute();
+    await act(async () => {
+      void router.toNamed('/details');
+    });
+    await act(async () => {
+      router.back();
+    });
+    runIdleTasks();
+    expect(mockAutoplay).not.toContain(false);
   });
 });

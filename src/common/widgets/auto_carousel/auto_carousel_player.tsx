@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useIsTopRoute } from '@/common/framework/router';
+import { useIsTopRouteAtIdle } from '@/common/framework/router';
 
 import type { AutoCarouselProps } from './types';
 
@@ -26,7 +26,7 @@ export function AutoCarouselPlayer<T>({
   const [playing, setPlaying] = useState(true);
   const [index, setIndex] = useState(0);
   const moving = data.length >= 2;
-  const shown = useIsTopRoute();
+  const shown = useIsTopRouteAtIdle();
   return (
     <View style={{ width, height }} testID={testID}>
       <Carousel

@@ -51,6 +51,8 @@ export const FootballTrendPage = observer(function FootballTrendPage() {
         ItemSeparatorComponent={FootballListSeparator}
         ListHeaderComponent={<TrendHeader c={c} />}
         contentContainerStyle={styles.content}
+        // The rows start below the blocks above them: the first screen shows one or two.
+        initialNumToRender={2}
         testID="football_trend.list"
       />
     </FootballPageFrame>

@@ -86,6 +86,8 @@ export const ProgrammingTrendPage = observer(function ProgrammingTrendPage() {
         ListEmptyComponent={<NewsPlaceholder c={c} />}
         bounces
         contentContainerStyle={styles.content}
+        // The rows start below the blocks above them: the first screen shows one or two.
+        initialNumToRender={2}
         testID="programming_trend.list"
       />
     </ProgrammingTabFrame>
