@@ -115,9 +115,6 @@ export const FootballPages = {
         routes: [
           '/football',
           '/football_sub_pages_football_trend',
-          '/football_sub_pages_football_activities',
-          '/football_sub_pages_football_rankings',
-          '/football_sub_pages_football_me',
         ],
         load: () => import('@/pages/football/front_section_pages').then((m) => m.footballFrontPages),
       },

@@ -47,8 +47,6 @@ export const ProgrammingPages = {
         routes: [
           '/programming',
           '/programming_sub_pages_programming_trend',
-          '/programming_sub_pages_programming_match',
-          '/programming_sub_pages_programming_me',
         ],
         load: () => import('@/pages/programming/front_section_pages').then((m) => m.programmingFrontPages),
       },

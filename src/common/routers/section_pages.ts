@@ -28,7 +28,8 @@ function once(loader: SectionLoader): SectionLoader {
   };
 }
 
-async function pageOf(name: string, load: SectionLoader): Promise<SectionPage> {
+/** The page the section's map holds for the route `name`; a map without it is a fault of the build. */
+export async function pageOf(name: string, load: SectionLoader): Promise<SectionPage> {
   const page = (await load())[name];
   if (!page) throw new Error(`The section's pages have none for ${name}`);
   return page;

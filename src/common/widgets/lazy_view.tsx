@@ -1,20 +1,25 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { whenRequestsDone } from '@/common/services/when_requests_done';
+
 import { scale } from '@/common/framework/screen_scale';
 import { AppColors } from '@/common/values/themes';
 import { Button } from '@/common/widgets/button';
 
 type Loaded = { kind: 'loading' } | { kind: 'ready'; View: ComponentType } | { kind: 'failed' };
 
+/** A view drawn from code loaded on demand; `preload` brings the code in ahead, so the first draw is immediate. */
+export type LazyView = ComponentType & { preload(): Promise<void> };
+
 /**
  * A view whose code arrives with a chunk of its own: a spinner meanwhile, "页面加载失败" with "重试" when the
  * chunk cannot be loaded. Once loaded it stays for the run, so a remount is immediate.
  */
-export function lazyView(load: () => Promise<ComponentType>, testID: string): ComponentType {
+export function lazyView(load: () => Promise<ComponentType>, testID: string): LazyView {
   let loaded: ComponentType | undefined;
 
-  return function LazyView() {
+  function LazyView() {
     const [state, setState] = useState<Loaded>(loaded ? { kind: 'ready', View: loaded } : { kind: 'loading' });
     const [attempt, setAttempt] = useState(0);
 
@@ -58,7 +63,28 @@ export function lazyView(load: () => Promise<ComponentType>, testID: string): Co
         />
       </View>
     );
-  };
+  }
+
+  // A failure is left for the view to show (and retry) when it is drawn.
+  LazyView.preload = () =>
+    load().then(
+      (View) => {
+        loaded ??= View;
+      },
+      () => undefined,
+    );
+  return LazyView;
+}
+
+/** Brings in the code of `views` once the page's requests are answered, so that showing one later is immediate. */
+export function usePreloadAfterRequests(views: readonly LazyView[]): void {
+  useEffect(
+    () =>
+      whenRequestsDone(() => {
+        for (const view of views) void view.preload();
+      }),
+    [views],
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { SectionPages } from '@/common/routers/section_pages';
 
 import { AnswerQuestionsBinding } from './sub_pages/answer_questions/binding';
@@ -20,6 +22,9 @@ import { RegistrationPaymentBinding } from './sub_pages/registration_payment/bin
 import { RegistrationPaymentPage } from './sub_pages/registration_payment/view';
 import { SignupBinding } from './sub_pages/signup/binding';
 import { SignupPage } from './sub_pages/signup/view';
+import { ESportsMePage } from './tabs/e_sports_me/view';
+import { ExamPage } from './tabs/exam/view';
+import { MatchPage } from './tabs/match/view';
 
 /** The e-sports section's built pages by route name; routes not listed here show their title page. */
 export const eSportsSectionPages: SectionPages = {
@@ -33,4 +38,11 @@ export const eSportsSectionPages: SectionPages = {
   '/e_sports_sub_pages_my_certificate': { page: MyCertificatePage, binding: MyCertificateBinding },
   '/e_sports_sub_pages_certificate_details': { page: CertificateDetailsPage, binding: CertificateDetailsBinding },
   '/e_sports_sub_pages_signup': { page: SignupPage, binding: SignupBinding },
+};
+
+/** The section page's later tabs, which come with its other pages (a tap on the card runs the first tab only). */
+export const eSportsLaterTabs: Readonly<Record<'exam' | 'match' | 'me', ComponentType>> = {
+  exam: ExamPage,
+  match: MatchPage,
+  me: ESportsMePage,
 };

@@ -6,6 +6,12 @@ import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_
 import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
 import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
+import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
+import { FootballActivitiesPage } from './sub_pages/football_activities/view';
+import { FootballMeBinding } from './sub_pages/football_me/binding';
+import { FootballMePage } from './sub_pages/football_me/view';
+import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
+import { FootballRankingsPage } from './sub_pages/football_rankings/view';
 import { FootballAthleteManagementBinding } from './sub_pages/athlete_management/binding';
 import { FootballAthleteManagementPage } from './sub_pages/athlete_management/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
@@ -55,6 +61,10 @@ import { RegistrationStatusPage } from './sub_pages/registration_status/view';
 
 /** The football section's built pages by route name; routes not listed here show their title page. */
 export const footballSectionPages: SectionPages = {
+  // The section page's later tabs (drawn through sectionPageView).
+  '/football_sub_pages_football_activities': { page: FootballActivitiesPage, binding: FootballActivitiesBinding },
+  '/football_sub_pages_football_rankings': { page: FootballRankingsPage, binding: FootballRankingsBinding },
+  '/football_sub_pages_football_me': { page: FootballMePage, binding: FootballMeBinding },
   '/football_sub_pages_football_field_list': { page: FootballFieldListPage, binding: FootballFieldListBinding },
   '/football_sub_pages_football_field_details': {
     page: FootballFieldDetailsPage,

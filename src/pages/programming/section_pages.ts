@@ -1,5 +1,9 @@
 import type { SectionPages } from '@/common/routers/section_pages';
 
+import { ProgrammingMatchBinding } from './sub_pages/programming_match/binding';
+import { ProgrammingMatchPage } from './sub_pages/programming_match/view';
+import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
+import { ProgrammingMePage } from './sub_pages/programming_me/view';
 import { ProgrammingMatchDetailsBinding } from './sub_pages/programming_match_details/binding';
 import { ProgrammingMatchDetailsPage } from './sub_pages/programming_match_details/view';
 import { ProgrammingMyApplyBinding } from './sub_pages/programming_me/sub_pages/programming_my_apply/binding';
@@ -15,6 +19,9 @@ import { ProgrammingNewsListPage } from './sub_pages/programming_news_list/view'
 
 /** The programming section's built pages by route name; routes not listed here show their title page. */
 export const programmingSectionPages: SectionPages = {
+  // The section page's later tabs (drawn through sectionPageView).
+  '/programming_sub_pages_programming_match': { page: ProgrammingMatchPage, binding: ProgrammingMatchBinding },
+  '/programming_sub_pages_programming_me': { page: ProgrammingMePage, binding: ProgrammingMeBinding },
   '/programming_sub_pages_programming_me_sub_pages_programming_my_apply': {
     page: ProgrammingMyApplyPage,
     binding: ProgrammingMyApplyBinding,

@@ -34,4 +34,25 @@ describe('lazyView', () => {
     expect(await screen.findByText('已加载')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once after a preload; a preload that fails leaves the failure to the view, which retries', async () => {
+    const View = lazyView(() => Promise.resolve(Loaded), 'tab');
+    await View.preload();
+    render(<View />);
+    expect(screen.getByText('已加载')).toBeTruthy();
+    expect(screen.queryByTestId('tab.loading')).toBeNull();
+
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValue(Loaded);
+    const Failing = lazyView(load, 'failing');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(Failing.preload()).resolves.toBeUndefined();
+    render(<Failing />);
+    expect(await screen.findByText('页面加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('failing.retry'));
+    expect(await screen.findByText('已加载')).toBeTruthy();
+  });
 });

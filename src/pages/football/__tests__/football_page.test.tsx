@@ -67,7 +67,7 @@ describe('FootballPage', () => {
     expect(screen.queryByText('首页')).toBeNull();
 
     fireEvent.press(screen.getByTestId('football.tab.0'));
-    await screen.findByTestId('football_trend.news.9');
+    await screen.findByTestId('football_trend.news.1');
     // Kept, hidden: its rows are still there.
     expect(screen.getByTestId('football_activities.grade.1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();

@@ -56,7 +56,7 @@ async function openSection(initPageIndex: number): Promise<void> {
 describe('ProgrammingPage', () => {
   it('builds a tab when it is first shown and keeps it; 0 to 2 does not build 1', async () => {
     await openSection(0);
-    await screen.findByTestId('programming_trend.news.9');
+    await screen.findByTestId('programming_trend.news.1');
     expect(screen.queryByTestId('programming_match.page')).toBeNull();
     fireEvent.press(screen.getByTestId('programming.tab.2'));
     await screen.findByTestId('programming_me.page');
@@ -65,7 +65,7 @@ describe('ProgrammingPage', () => {
       { pageNum: 1, pageSize: 2 },
     ]);
     fireEvent.press(screen.getByTestId('programming.tab.0'));
-    expect(screen.getByTestId('programming_trend.news.9')).toBeTruthy();
+    expect(screen.getByTestId('programming_trend.news.1')).toBeTruthy();
     await run.app.settle();
   });
 
