@@ -112,10 +112,7 @@ export const FootballPages = {
       ],
       () => import('@/pages/football/section_pages').then((m) => m.footballSectionPages),
       {
-        routes: [
-          '/football',
-          '/football_sub_pages_football_trend',
-        ],
+        routes: ['/football', '/football_sub_pages_football_trend'],
         load: () => import('@/pages/football/front_section_pages').then((m) => m.footballFrontPages),
       },
     );

@@ -44,10 +44,7 @@ export const ProgrammingPages = {
       ],
       () => import('@/pages/programming/section_pages').then((m) => m.programmingSectionPages),
       {
-        routes: [
-          '/programming',
-          '/programming_sub_pages_programming_trend',
-        ],
+        routes: ['/programming', '/programming_sub_pages_programming_trend'],
         load: () => import('@/pages/programming/front_section_pages').then((m) => m.programmingFrontPages),
       },
     );

@@ -1,9 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { whenRequestsDone } from '@/common/services/when_requests_done';
-
 import { scale } from '@/common/framework/screen_scale';
+import { whenRequestsDone } from '@/common/services/when_requests_done';
 import { AppColors } from '@/common/values/themes';
 import { Button } from '@/common/widgets/button';
 

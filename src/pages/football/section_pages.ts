@@ -6,14 +6,10 @@ import { SearchInstitutionsPage } from './sub_pages/add_athlete/sub_page/search_
 import { SearchSchoolsBinding } from './sub_pages/add_athlete/sub_page/search_schools/binding';
 import { SearchSchoolsPage } from './sub_pages/add_athlete/sub_page/search_schools/view';
 import { FootballAddAthletePage } from './sub_pages/add_athlete/view';
-import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
-import { FootballActivitiesPage } from './sub_pages/football_activities/view';
-import { FootballMeBinding } from './sub_pages/football_me/binding';
-import { FootballMePage } from './sub_pages/football_me/view';
-import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
-import { FootballRankingsPage } from './sub_pages/football_rankings/view';
 import { FootballAthleteManagementBinding } from './sub_pages/athlete_management/binding';
 import { FootballAthleteManagementPage } from './sub_pages/athlete_management/view';
+import { FootballActivitiesBinding } from './sub_pages/football_activities/binding';
+import { FootballActivitiesPage } from './sub_pages/football_activities/view';
 import { FootballEventListBinding } from './sub_pages/football_event_list/binding';
 import { FootballEventListPage } from './sub_pages/football_event_list/view';
 import { FootballFieldDetailsBinding } from './sub_pages/football_field_details/binding';
@@ -34,6 +30,7 @@ import { FootballMatchRegistrationStatusBinding } from './sub_pages/football_mat
 import { FootballMatchRegistrationStatusPage } from './sub_pages/football_match_registration_status/view';
 import { FootballMatchTeamListBinding } from './sub_pages/football_match_team_list/binding';
 import { FootballMatchTeamListPage } from './sub_pages/football_match_team_list/view';
+import { FootballMeBinding } from './sub_pages/football_me/binding';
 import { FootballMyApplyBinding } from './sub_pages/football_me/sub_pages/football_my_apply/binding';
 import { FootballMyApplyPage } from './sub_pages/football_me/sub_pages/football_my_apply/view';
 import { FootballMyApplyDetailsBinding } from './sub_pages/football_me/sub_pages/football_my_apply_details/binding';
@@ -52,8 +49,11 @@ import { VerificationCertificateBinding } from './sub_pages/football_me/sub_page
 import { VerificationCertificatePage } from './sub_pages/football_me/sub_pages/verification_certificate/view';
 import { VerificationCertificateStatusBinding } from './sub_pages/football_me/sub_pages/verification_certificate_status/binding';
 import { VerificationCertificateStatusPage } from './sub_pages/football_me/sub_pages/verification_certificate_status/view';
+import { FootballMePage } from './sub_pages/football_me/view';
 import { FootballNewsBinding } from './sub_pages/football_news/binding';
 import { FootballNewsPage } from './sub_pages/football_news/view';
+import { FootballRankingsBinding } from './sub_pages/football_rankings/binding';
+import { FootballRankingsPage } from './sub_pages/football_rankings/view';
 import { RegistrationAndPaymentBinding } from './sub_pages/registration_and_payment/binding';
 import { RegistrationAndPaymentPage } from './sub_pages/registration_and_payment/view';
 import { RegistrationStatusBinding } from './sub_pages/registration_status/binding';

@@ -2,10 +2,9 @@ import type { SectionPages } from '@/common/routers/section_pages';
 
 import { ProgrammingMatchBinding } from './sub_pages/programming_match/binding';
 import { ProgrammingMatchPage } from './sub_pages/programming_match/view';
-import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
-import { ProgrammingMePage } from './sub_pages/programming_me/view';
 import { ProgrammingMatchDetailsBinding } from './sub_pages/programming_match_details/binding';
 import { ProgrammingMatchDetailsPage } from './sub_pages/programming_match_details/view';
+import { ProgrammingMeBinding } from './sub_pages/programming_me/binding';
 import { ProgrammingMyApplyBinding } from './sub_pages/programming_me/sub_pages/programming_my_apply/binding';
 import { ProgrammingMyApplyPage } from './sub_pages/programming_me/sub_pages/programming_my_apply/view';
 import { ProgrammingMyCertificateBinding } from './sub_pages/programming_me/sub_pages/programming_my_certificate/binding';
@@ -14,6 +13,7 @@ import { ProgrammingMyOrderBinding } from './sub_pages/programming_me/sub_pages/
 import { ProgrammingMyOrderPage } from './sub_pages/programming_me/sub_pages/programming_my_order/view';
 import { ProgrammingSportsElementListBinding } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/binding';
 import { ProgrammingSportsElementListPage } from './sub_pages/programming_me/sub_pages/programming_sports_element_list/view';
+import { ProgrammingMePage } from './sub_pages/programming_me/view';
 import { ProgrammingNewsListBinding } from './sub_pages/programming_news_list/binding';
 import { ProgrammingNewsListPage } from './sub_pages/programming_news_list/view';
 
