@@ -77,6 +77,9 @@ export class HttpRequestWork {
       // holds none must still come back by its status (404, 102), not as a parse failure.
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
+      // The platform knows the user by the token, never by a cookie: in a browser, reading an XSRF cookie
+      // would hold every request back until the cookie store answers (after the next frame).
+      withXSRFToken: false,
     };
     this.client = createClient({ ...this.baseOptions, headers: this.headers });
   }
