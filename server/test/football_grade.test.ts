@@ -53,8 +53,9 @@ describe('level tests: details, exam games, sign-up orders and exam tickets', ()
       const info = (await user.get(`/football/grade/${id}`)).info as { picUrl: string };
       const picture = await fetch(info.picUrl);
       assert.equal(picture.status, 200);
-      assert.match(picture.headers.get('content-type') ?? '', /^image\/svg\+xml/);
-      assert.doesNotMatch(await picture.text(), /<text/, `cover of level test ${id}`);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+      // The caption a picture is drawn with is the one its address gives.
+      assert.equal(new URL(info.picUrl).searchParams.get('t') ?? '', '', `cover of level test ${id}`);
     }
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startTestServer, type TestServer } from './helpers';
+import { pictureSvg } from '../src/routes/pictures';
 
 type Json = Record<string, unknown>;
 
@@ -75,19 +76,22 @@ describe('home feed, notices and rating matches', () => {
     assert.equal((await get('/app/rating/match/info?id=4040')).code, 201001);
   });
 
-  it('draws its pictures with the caption escaped', async () => {
-    const res = await fetch(`${server.baseUrl}/api/pictures/football/square/3.svg?t=${encodeURIComponent('<a&b>')}`);
-    assert.equal(res.headers.get('content-type'), 'image/svg+xml');
-    const svg = await res.text();
-    assert.match(svg, /&lt;a&amp;b&gt;/);
-    assert.equal((await fetch(`${server.baseUrl}/api/pictures/nope/square/3.svg`)).status, 404);
+  it('draws its pictures as PNG with the caption escaped; the older ".svg" names still answer', async () => {
+    assert.match(pictureSvg('football', 'square', 3, '<a&b>'), /&lt;a&amp;b&gt;/);
+    for (const name of ['3.png', '3.svg']) {
+      const res = await fetch(
+        `${server.baseUrl}/api/pictures/football/square/${name}?t=${encodeURIComponent('<a&b>')}`,
+      );
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await res.arrayBuffer());
+      assert.deepEqual([...png.subarray(1, 4)], [...Buffer.from('PNG')]);
+    }
+    assert.equal((await fetch(`${server.baseUrl}/api/pictures/nope/square/3.png`)).status, 404);
+    assert.equal((await fetch(`${server.baseUrl}/api/pictures/football/square/3.gif`)).status, 404);
   });
 
-  it('draws a portrait without its caption, which a round frame would cut', async () => {
-    const res = await fetch(`${server.baseUrl}/api/pictures/football/portrait/3.svg?t=${encodeURIComponent('王子涵')}`);
-    assert.equal(res.status, 200);
-    const svg = await res.text();
-    assert.doesNotMatch(svg, /<text|王子涵/);
+  it('draws a portrait without its caption, which a round frame would cut', () => {
+    assert.doesNotMatch(pictureSvg('football', 'portrait', 3, '王子涵'), /<text|王子涵/);
   });
 });
 

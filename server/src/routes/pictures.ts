@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { type PictureFont, PicturePainter } from '../picture_painter';
 
 /** Looks of the stand-in's own pictures: a gradient and a motif per area. */
 const THEMES = {
@@ -101,25 +104,66 @@ ${
 </svg>`;
 }
 
+// The CJK font the browser tests install (fonts-wqy-microhei); without it the captions are drawn without glyphs.
+const CAPTION_FONT = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
+const CAPTION_FAMILY = 'WenQuanYi Micro Hei';
+const DRAWN_KEPT = 500;
+
+const drawn = new Map<string, Promise<Buffer>>();
+
+function captionFont(): PictureFont {
+  if (!fs.existsSync(CAPTION_FONT)) return { loadSystemFonts: false };
+  return {
+    loadSystemFonts: false,
+    fontFiles: [CAPTION_FONT],
+    defaultFontFamily: CAPTION_FAMILY,
+    sansSerifFamily: CAPTION_FAMILY,
+  };
+}
+
+/**
+ * The picture as a PNG, as a platform serves its photos: a browser then decodes it off its page's thread,
+ * where an SVG picture is laid out and drawn on it. Drawn once and kept (the last DRAWN_KEPT).
+ */
+function picturePng(
+  painter: PicturePainter,
+  theme: PictureTheme,
+  shape: PictureShape,
+  seed: number,
+  caption: string,
+): Promise<Buffer> {
+  const key = `${theme}/${shape}/${seed}/${caption}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const png = painter.paint(pictureSvg(theme, shape, seed, caption), captionFont());
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, png);
+  png.catch(() => drawn.delete(key));
+  return png;
+}
+
 export const PICTURE_PREFIX = '/api/pictures';
 
 /** The path of a picture; the replies turn it into an address of this stand-in. */
 export function picturePath(theme: PictureTheme, shape: PictureShape, seed: number, caption: string): string {
-  return `${PICTURE_PREFIX}/${theme}/${shape}/${seed}.svg?t=${encodeURIComponent(caption)}`;
+  return `${PICTURE_PREFIX}/${theme}/${shape}/${seed}.png?t=${encodeURIComponent(caption)}`;
 }
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
+  const painter = new PicturePainter();
+  app.addHook('onClose', () => painter.close());
   app.get('/pictures/:theme/:shape/:file', async (request, reply) => {
     const { theme, shape, file } = request.params as Record<string, string>;
-    const seed = /^(\d{1,6})\.svg$/.exec(file ?? '')?.[1];
+    // ".svg" is the name databases seeded by earlier stand-ins still hold.
+    const seed = /^(\d{1,6})\.(?:png|svg)$/.exec(file ?? '')?.[1];
     const caption = (request.query as Record<string, unknown>).t;
     if (!theme || !shape || !isTheme(theme) || !isShape(shape) || seed === undefined) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     }
     const text = typeof caption === 'string' ? [...caption].slice(0, 24).join('') : '';
     return reply
-      .type('image/svg+xml')
+      .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(pictureSvg(theme, shape, Number(seed), text));
+      .send(await picturePng(painter, theme, shape, Number(seed), text));
   });
 }
