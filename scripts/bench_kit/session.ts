@@ -81,21 +81,25 @@ export async function tapToShown(page: Page, testID: string, condition: string, 
   await page.evaluate(`(() => {
     window.__tapAt = undefined;
     window.__shownAt = undefined;
+    let shown;
+    window.__shown = new Promise((resolve) => { shown = resolve; });
     addEventListener('pointerdown', (event) => { window.__tapAt ??= event.timeStamp; }, { capture: true, once: true });
     const met = () => { try { return Boolean(${condition}); } catch { return false; } };
     const observer = new MutationObserver(() => {
       if (window.__tapAt === undefined || !met()) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__shownAt = performance.now(); });
+      requestAnimationFrame(() => { window.__shownAt = performance.now(); shown(); });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   })()`);
   await byId(page, testID).click();
-  const handle = await page.waitForFunction('window.__shownAt !== undefined && window.__tapAt', undefined, {
-    timeout: timeoutMs,
-  });
-  await handle.dispose();
-  return Number(await page.evaluate('window.__shownAt - window.__tapAt'));
+  // Awaited in the page, not polled: a poll runs the browser driver's code in the page every frame of the measure.
+  return Number(
+    await page.evaluate(`Promise.race([
+      window.__shown.then(() => window.__shownAt - window.__tapAt),
+      new Promise((_, reject) => setTimeout(() => reject(new Error('not shown within ${timeoutMs} ms')), ${timeoutMs})),
+    ])`),
+  );
 }
 
 export type Build = 'app' | 'before';
