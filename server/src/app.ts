@@ -10,6 +10,7 @@ import { clientErrorHandler, frameworkErrors, installErrorEnvelope, NOT_FOUND } 
 import { installFaults } from './faults';
 import { installUnicodeJsonBodies } from './json_body';
 import { routeModules } from './routes';
+import { tokenKey } from './token_key';
 import { registerVendorFiles } from './vendor_files';
 import { registerWebBuild } from './web_build';
 import { registerWebGame } from './web_game';
@@ -50,7 +51,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     userIdOf(request) {
       const token = bearerToken(request);
       if (!token) return undefined;
-      const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(token) as
+      const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token = ?').get(tokenKey(token)) as
         TokenRow | undefined;
       return row && row.expires_at > now() ? row.user_id : undefined;
     },

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it, mock } from 'node:test';
 
 import { postFrom } from './from_address';
 import { startTestServer, type TestServer } from './helpers';
+import { openDb } from '../src/db';
 import { CODE_MAX_FAILURES, FREE_FAILURES, MAX_SEND_INTERVAL_MS, SEND_INTERVAL_MS } from '../src/routes/login';
 
 interface Reply {
@@ -56,6 +57,20 @@ describe('login by SMS code', () => {
     assert.deepEqual(Object.keys(reply.info ?? {}), ['uid', 'nickname', 'id', 'avatar', 'status', 'name', 'certId']);
     assert.equal(reply.info?.nickname, '用户1111');
     assert.equal(reply.info?.status, 0);
+  });
+
+  it('keeps no token in the clear: a token copied from the database signs no one in', async () => {
+    const token = await login(server, '13800001212');
+    const db = openDb(server.config.dbFile);
+    try {
+      const stored = (db.prepare('SELECT token FROM tokens').all() as { token: string }[]).map((row) => row.token);
+      assert.ok(stored.length > 0);
+      assert.ok(!stored.includes(token));
+      for (const copied of stored) assert.equal((await profile(server, copied)).code, 401);
+    } finally {
+      db.close();
+    }
+    assert.equal((await profile(server, token)).code, 200);
   });
 
   it('gives each login a new token for the same user', async () => {

@@ -6,6 +6,7 @@ import { clientKey } from '../client_address';
 import type { ServerContext } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { tokenKey } from '../token_key';
 import { ensureUsersTable, findOrCreateUser } from './profile';
 
 const MOBILE_PHONE = /^1[3-9]\d{9}$/;
@@ -161,7 +162,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const token = crypto.randomBytes(24).toString('hex');
     db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
     db.prepare('INSERT INTO tokens (token, user_id, expires_at) VALUES (?, ?, ?)').run(
-      token,
+      tokenKey(token),
       user.id,
       now + config.tokenTtlMs,
     );
