@@ -111,6 +111,26 @@ test('the account tab arrives with its own chunk: a failure shows "重试" in th
   await page.context().close();
 });
 
+test('a later tab of a section comes with its other pages: a failure shows "重试" in the tab, which then loads it', async ({
+  browser,
+  consoleWatch,
+}) => {
+  const page = await rootPage(browser, consoleWatch);
+  // The sections' other pages fail (fetched ahead or not); their own pages and first tabs still load.
+  Object.assign(server.config.faults, { chunkMatch: '/section_pages-', chunkStatus: 503 });
+  await page.getByTestId('home.section.2').click();
+  await expect(page.getByTestId('programming_trend.match.0')).toBeVisible();
+
+  await page.getByTestId('programming.tab.1').click();
+  await expect(page.getByTestId('programming_match_tab.failed')).toBeVisible();
+  await snap(page, 'later_tab_failed');
+
+  delete server.config.faults.chunkStatus;
+  await page.getByTestId('programming_match_tab.retry').click();
+  await expect(page.getByTestId('programming_match.page')).toBeVisible();
+  await page.context().close();
+});
+
 test('a start at the root page loads the shell first; when that fails, "重试" brings the root page', async ({
   browser,
   consoleWatch,
