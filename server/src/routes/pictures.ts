@@ -127,6 +127,7 @@ function captionFont(): PictureFont {
  */
 function picturePng(
   painter: PicturePainter,
+  font: PictureFont,
   theme: PictureTheme,
   shape: PictureShape,
   seed: number,
@@ -135,7 +136,7 @@ function picturePng(
   const key = `${theme}/${shape}/${seed}/${caption}`;
   const kept = drawn.get(key);
   if (kept) return kept;
-  const png = painter.paint(pictureSvg(theme, shape, seed, caption), captionFont());
+  const png = painter.paint(pictureSvg(theme, shape, seed, caption), font);
   if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
   drawn.set(key, png);
   png.catch(() => drawn.delete(key));
@@ -151,6 +152,7 @@ export function picturePath(theme: PictureTheme, shape: PictureShape, seed: numb
 
 export function register(app: FastifyInstance, _ctx: ServerContext): void {
   const painter = new PicturePainter();
+  const font = captionFont();
   app.addHook('onClose', () => painter.close());
   app.get('/pictures/:theme/:shape/:file', async (request, reply) => {
     const { theme, shape, file } = request.params as Record<string, string>;
@@ -164,6 +166,6 @@ export function register(app: FastifyInstance, _ctx: ServerContext): void {
     return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(await picturePng(painter, theme, shape, Number(seed), text));
+      .send(await picturePng(painter, font, theme, shape, Number(seed), text));
   });
 }
